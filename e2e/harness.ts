@@ -1,0 +1,118 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { resolve } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server/src/app';
+
+export type Harness = {
+  api: RunningServer;
+  webUrl: string;
+  browser: Browser;
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+};
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through scripts/e2e.sh`);
+  return value;
+}
+
+async function serveWeb(dir: string): Promise<{ url: string; proc: ChildProcess }> {
+  const proc = spawn(process.execPath, ['scripts/serve-web.mjs', resolve(dir), '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, WEB_PORT: '0' },
+  });
+  let out = '';
+  for await (const chunk of proc.stdout!) {
+    out += String(chunk);
+    const match = /served on (http:\/\/\S+)/.exec(out);
+    if (match) return { url: match[1]!, proc };
+  }
+  throw new Error('the web build server did not start');
+}
+
+/** The stand-in on the port the web build was made for, the web build, and a browser. */
+export async function startHarness(): Promise<Harness> {
+  const api = await startServer({
+    port: Number(required('E2E_API_PORT')),
+    testApi: true,
+  });
+  const web = await serveWeb(required('E2E_WEB_DIR'));
+  const browser = await chromium.launch({
+    executablePath: required('CHROMIUM_PATH'),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    api,
+    webUrl: web.url,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      // tsx names the functions handed to page.evaluate with a helper the page lacks.
+      await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+      return context.newPage();
+    },
+    async close() {
+      await browser.close();
+      web.proc.kill();
+      await once(web.proc, 'exit');
+      await api.close();
+    },
+  };
+}
+
+/**
+ * Puts a token pair where the web build keeps it: AES-GCM sealed values in IndexedDB under a
+ * non-extractable key, as the web secure storage writes them.
+ */
+export async function storeTokens(
+  page: Page,
+  tokens: { accessToken: string; refreshToken: string },
+) {
+  await page.evaluate(async ({ accessToken, refreshToken }) => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const req = indexedDB.open('rallyfield-secure', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('items');
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    const call = <T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest) =>
+      new Promise<T>((ok, fail) => {
+        const req = op(db.transaction('items', mode).objectStore('items'));
+        req.onsuccess = () => ok(req.result as T);
+        req.onerror = () => fail(req.error);
+      });
+    let key = await call<CryptoKey | undefined>('readonly', (s) => s.get('__key'));
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await call('readwrite', (s) => s.put(key, '__key'));
+    }
+    for (const [name, value] of [
+      ['access_token', accessToken],
+      ['refresh_token', refreshToken],
+    ] as const) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        key,
+        new TextEncoder().encode(value),
+      );
+      await call('readwrite', (s) => s.put({ iv, data }, `v:${name}`));
+    }
+    db.close();
+  }, tokens);
+}

@@ -1,0 +1,33 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@ui-kitten',
+  '@eva-design',
+  'react-native-svg',
+  'react-native-toast-message',
+  '@sentry/react-native',
+  'react-redux',
+  'redux(-.*)?',
+  'reselect',
+  'immer',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  // Keeps Node's own fetch, so the HTTP client can be tested against the real stand-in server.
+  testEnvironment: '<rootDir>/test/jestEnvironment.js',
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  transform: {
+    '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+};

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check: types, lint, formatting, unit tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib.sh
+
+ensure_deps
+echo "== types" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings 0
+echo "== format" && npx prettier --check . >/dev/null
+echo "== unit tests" && npx jest --ci
+echo "== browser tests" && bash scripts/e2e.sh

@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Starts the stand-in server with its seed data and the web build pointed at it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib.sh
+
+API_PORT=${API_PORT:-4000}
+WEB_PORT=${WEB_PORT:-8081}
+
+ensure_deps
+echo "building the web app for http://127.0.0.1:$API_PORT ..."
+build_web "http://127.0.0.1:$API_PORT" dist
+
+PORT=$API_PORT node_modules/.bin/tsx server/src/main.ts &
+server_pid=$!
+trap 'kill $server_pid 2>/dev/null || true' EXIT INT TERM
+
+echo "demo account: see server/README.md"
+WEB_PORT=$WEB_PORT node scripts/serve-web.mjs dist

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../context';
+import * as auth from './auth';
+import * as files from './files';
+
+/** Every resource's routes; a new module only needs a line here. */
+export const routeModules: readonly RouteModule[] = [auth, files];

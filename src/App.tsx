@@ -1,0 +1,60 @@
+import * as eva from '@eva-design/eva';
+import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { RequestCacheProvider } from './api/requestCache';
+import { GlobalStateProvider } from './api/session';
+import { AnimatedAppLoader } from './components/AnimatedAppLoader';
+import { FeatherIconsPack } from './components/FeatherIconsPack';
+import { toastConfig } from './components/toastConfig';
+import { appMapping, appTheme } from './constants/theme';
+import { useCachedResources } from './hooks/useCachedResources';
+import { Navigation } from './navigation/Navigation';
+import type { configureStore } from './state/store';
+
+type Props = { legacy: ReturnType<typeof configureStore> };
+
+function GateSpinner() {
+  return (
+    <View style={styles.gate}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/** The root: fonts first, then the fixed nesting of providers every screen lives in. */
+export function App({ legacy }: Props) {
+  const fontsDone = useCachedResources();
+  if (!fontsDone) return <StatusBar style="dark" />;
+  return (
+    <>
+      <StoreProvider store={legacy.store}>
+        <PersistGate loading={<GateSpinner />} persistor={legacy.persistor}>
+          <RequestCacheProvider>
+            <GlobalStateProvider>
+              <IconRegistry icons={FeatherIconsPack} />
+              <ApplicationProvider {...eva} theme={appTheme} customMapping={appMapping}>
+                <SafeAreaProvider>
+                  <AnimatedAppLoader>
+                    <Navigation />
+                  </AnimatedAppLoader>
+                  <StatusBar style="dark" />
+                </SafeAreaProvider>
+              </ApplicationProvider>
+            </GlobalStateProvider>
+          </RequestCacheProvider>
+        </PersistGate>
+      </StoreProvider>
+      <Toast config={toastConfig} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gate: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

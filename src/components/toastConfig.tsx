@@ -1,0 +1,70 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { FONT_BOLD, FONT_REGULAR } from '../constants/mapping';
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+export const TOAST_LOOK: Record<
+  ToastKind,
+  { color: string; icon: 'check-circle' | 'alert-circle' | 'info' }
+> = {
+  success: { color: '#27ae60', icon: 'check-circle' },
+  error: { color: '#e74c3c', icon: 'alert-circle' },
+  info: { color: '#C02025', icon: 'info' },
+};
+
+// The toast host sits outside the kit's ApplicationProvider (so toasts cover everything),
+// where the kit's Text cannot render; plain Text repeats the kit's `bold` category instead.
+function AppToast({ kind, text1, text2 }: { kind: ToastKind; text1?: string; text2?: string }) {
+  const { color, icon } = TOAST_LOOK[kind];
+  return (
+    <View testID={`toast-${kind}`} style={[styles.card, { borderLeftColor: color }]}>
+      <Feather name={icon} size={20} color={color} />
+      <View style={styles.texts}>
+        <Text style={styles.text1}>{text1}</Text>
+        {text2 ? <Text style={styles.text2}>{text2}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const render = (kind: ToastKind) =>
+  function ToastOfKind({ text1, text2 }: ToastConfigParams<unknown>) {
+    return <AppToast kind={kind} text1={text1} text2={text2} />;
+  };
+
+export const toastConfig: ToastConfig = {
+  success: render('success'),
+  error: render('error'),
+  info: render('info'),
+};
+
+/** The one way screens report success, failure or a hint. */
+export function showToast(type: ToastKind, text1: string, text2?: string): void {
+  Toast.show({ type, text1, text2 });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: 15,
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderLeftWidth: 10,
+    // Lifts the card off white screens.
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  text1: { fontFamily: FONT_BOLD, fontWeight: 'normal', fontSize: 15, color: '#000000' },
+  text2: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#8e8e8e' },
+});

@@ -1,0 +1,2 @@
+export const USER = 'user';
+export const DEAUTHENTICATE = 'deauthenticate';
