@@ -9,7 +9,7 @@ WEB_PORT=${WEB_PORT:-8081}
 
 ensure_deps
 echo "building the web app for http://127.0.0.1:$API_PORT ..."
-build_web "http://127.0.0.1:$API_PORT" dist
+ANALYTICS_API_HOST=${ANALYTICS_API_HOST:-http://127.0.0.1:$API_PORT} build_web "http://127.0.0.1:$API_PORT" dist
 
 PORT=$API_PORT node_modules/.bin/tsx server/src/main.ts &
 server_pid=$!
