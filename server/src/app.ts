@@ -14,6 +14,7 @@ import {
 import { Router } from './router';
 import { routeModules } from './routes';
 import * as testApi from './routes/testApi';
+import * as testMail from './routes/testMail';
 import { State } from './state';
 import { TokenStore } from './tokens';
 
@@ -41,11 +42,13 @@ export function createServer(options: ServerOptions = {}): StandIn {
     fixturesDir: resolved.fixturesDir,
     tokens,
     requestLogSize: resolved.requestLogSize,
+    now: resolved.now,
   });
   const ctx = createContext(state, { uploads: resolved.uploadsDir, teams: resolved.teamsDir });
   const router = new Router();
   for (const module of routeModules) module.register(router, ctx);
   if (resolved.testApi) testApi.register(router, ctx);
+  if (resolved.testApi) testMail.register(router, ctx);
 
   const server = http.createServer((req, res) => {
     handle(req, res, router, state, resolved).catch((err: unknown) => {

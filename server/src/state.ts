@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { TokenStore } from './tokens';
 import { RequestLog } from './requestLog';
+import { AttemptLimiter } from './attempts';
+import { Outbox } from './mail';
 
 export interface Vector3 {
   x: number;
@@ -49,6 +51,21 @@ export interface User {
 export interface UserRecord extends User {
   passwordHash: string;
   activated: boolean;
+  /** The four-digit code of the latest activation e-mail, until the account is activated. */
+  activationCode?: string;
+  /** The token of the latest activation e-mail's link, until the account is activated. */
+  activationToken?: string;
+  resetCode?: ResetCode;
+  acceptNewsletter?: boolean;
+  acceptNewsletter2?: boolean;
+}
+
+/** The four-digit code of the latest password-reset e-mail. */
+export interface ResetCode {
+  code: string;
+  expiresAt: number;
+  /** Wrong guesses left before the code is void. */
+  attemptsLeft: number;
 }
 
 export interface Season {
@@ -162,12 +179,22 @@ export interface StateOptions {
   fixturesDir: string;
   tokens: TokenStore;
   requestLogSize: number;
+  now?: () => number;
 }
+
+/** Wrong activation codes allowed per client address in ACTIVATION_WINDOW_MS. */
+export const ACTIVATION_FAILURES_ALLOWED = 10;
+export const ACTIVATION_WINDOW_MS = 15 * 60 * 1000;
 
 export class State {
   data: SeedData;
   readonly tokens: TokenStore;
   readonly requests: RequestLog;
+  readonly now: () => number;
+  /** E-mails the server has "sent". */
+  readonly mail = new Outbox();
+  /** Four-digit codes are guessable: wrong ones are counted per client address. */
+  readonly activationFailures: AttemptLimiter;
   private readonly fixtureText: Record<string, string>;
 
   constructor(options: StateOptions) {
@@ -180,14 +207,22 @@ export class State {
     );
     this.tokens = options.tokens;
     this.requests = new RequestLog(options.requestLogSize);
+    this.now = options.now ?? Date.now;
+    this.activationFailures = new AttemptLimiter(
+      ACTIVATION_FAILURES_ALLOWED,
+      ACTIVATION_WINDOW_MS,
+      this.now,
+    );
     this.data = this.parseFixtures();
   }
 
-  /** Back to the seed: records, sessions and the request log. */
+  /** Back to the seed: records, sessions, the request log and the sent e-mails. */
   reset(): void {
     this.data = this.parseFixtures();
     this.tokens.clear();
     this.requests.clear();
+    this.mail.clear();
+    this.activationFailures.clear();
   }
 
   findUserByEmail(email: string): UserRecord | undefined {

@@ -3,6 +3,7 @@ import { asObject, badRequest, HttpError, unauthorized } from '../http';
 import { dummyPasswordHash, verifyPassword } from '../passwords';
 import type { Router } from '../router';
 import { publicUser } from '../state';
+import { sendActivation } from './account';
 
 export function register(router: Router, ctx: AppContext): void {
   const { state } = ctx;
@@ -20,7 +21,11 @@ export function register(router: Router, ctx: AppContext): void {
       user?.passwordHash ?? (await dummyPasswordHash()),
     );
     if (!user || !matches) throw new HttpError(400, 'WrongCredentials');
-    if (!user.activated) throw new HttpError(403, 'NotActivated');
+    if (!user.activated) {
+      // The app's "resend" on the code screen is this login: each one e-mails a fresh code.
+      sendActivation(state, user);
+      throw new HttpError(403, 'NotActivated');
+    }
     return state.tokens.issue(user.id);
   });
 
