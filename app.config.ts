@@ -4,6 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 import 'tsx/cjs';
 
 import { readSettings } from './src/constants/buildSettings';
+import { SPLASH_BACKGROUND_COLOR, SPLASH_PLUGIN } from './src/constants/splash';
 
 const settings = readSettings(process.env);
 
@@ -31,9 +32,23 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#000000' }],
+    [
+      SPLASH_PLUGIN,
+      {
+        image: './src/assets/images/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND_COLOR,
+      },
+    ],
+    // Notifications from the server arrive on the channel the app creates at registration.
+    ['expo-notifications', { defaultChannel: 'default' }],
   ],
-  extra: { settings },
+  extra: {
+    settings,
+    // The push service issues device tokens per project; set for builds that receive pushes.
+    ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
+  },
 };
 
 export default config;

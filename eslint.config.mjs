@@ -8,6 +8,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e*/',
+      'dist-bench/',
       'server/uploads/',
       'server/teams/',
       '.expo/',

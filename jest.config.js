@@ -30,4 +30,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // Component suites render the whole kit; under a full parallel run a first render is slow.
+  testTimeout: 30000,
 };

@@ -16,7 +16,7 @@ test('a stored session reads /auth/me with the access_token header and draws the
   const page = await h.newPage();
 
   await page.goto(h.webUrl);
-  await page.getByText('MainScreen').waitFor();
+  await page.getByTestId('tab-bar').waitFor();
   await storeTokens(page, tokens);
 
   const meRequest = page.waitForRequest(
@@ -28,8 +28,7 @@ test('a stored session reads /auth/me with the access_token header and draws the
   const answer = await sent.response();
   assert.equal(answer?.status(), 200);
 
-  const title = page.getByText('MainScreen');
-  await title.waitFor();
+  await page.getByTestId('tab-bar').waitFor();
   const fontsReady = await page.evaluate(async () => {
     await document.fonts.ready;
     return (
@@ -37,8 +36,16 @@ test('a stored session reads /auth/me with the access_token header and draws the
     );
   });
   assert.ok(fontsReady, 'both app fonts are loaded');
-  const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
-  assert.match(family, /FiraSans-SemiBold/);
+  // Some drawn text is set in the app's bold family.
+  const boldTexts = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('div[dir="auto"]')].filter(
+        (el) =>
+          getComputedStyle(el).fontFamily.includes('FiraSans-SemiBold') &&
+          (el as HTMLElement).offsetParent !== null,
+      ).length,
+  );
+  assert.ok(boldTexts > 0, 'text is drawn in FiraSans-SemiBold');
   await page.context().close();
 });
 
@@ -49,7 +56,7 @@ test('a fresh start sends no /auth/me and shows the app', async () => {
     if (r.url().endsWith('/auth/me')) meCalls.push(r.url());
   });
   await page.goto(h.webUrl);
-  await page.getByText('MainScreen').waitFor();
+  await page.getByTestId('tab-bar').waitFor();
   await page.waitForTimeout(300);
   assert.deepEqual(meCalls, []);
   await page.context().close();

@@ -11,6 +11,7 @@ import { RequestCacheProvider } from './api/requestCache';
 import { GlobalStateProvider } from './api/session';
 import { AnimatedAppLoader } from './components/AnimatedAppLoader';
 import { FeatherIconsPack } from './components/FeatherIconsPack';
+import { Push } from './components/Push';
 import { toastConfig } from './components/toastConfig';
 import { appMapping, appTheme } from './constants/theme';
 import { useCachedResources } from './hooks/useCachedResources';
@@ -44,6 +45,7 @@ export function App({ legacy }: Props) {
                     <Navigation />
                   </AnimatedAppLoader>
                   <StatusBar style="dark" />
+                  <Push />
                 </SafeAreaProvider>
               </ApplicationProvider>
             </GlobalStateProvider>

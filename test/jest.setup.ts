@@ -44,3 +44,62 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// expo-linking forms the app's own links from the manifest's scheme, which Jest has no build of.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = Object.create(actual.default, {
+    executionEnvironment: { value: 'bare' },
+    expoConfig: { value: { ...actual.default.expoConfig, scheme: 'rallyfield' } },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});
+
+// The web view has no native side in tests: a plain view that keeps its props for inspection.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Maps have no native side in tests: views that keep their props, and a recorded camera.
+jest.mock('react-native-maps', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const animateToRegion = jest.fn();
+  const MapView = ({ ref, ...props }: { ref?: unknown }) => {
+    useImperativeHandle(ref, () => ({ animateToRegion }), []);
+    return createElement(View, { testID: 'map-view', ...props });
+  };
+  const Marker = (props: object) => createElement(View, { testID: 'map-marker', ...props });
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker,
+    __animateToRegion: animateToRegion,
+  };
+});
+
+// Bottom sheets draw their content in place; the opening calls do nothing.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// Video has no native side in tests: a player object that records calls, and a plain view.
+jest.mock('expo-video', () => {
+  const { createElement, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    useVideoPlayer: (source: unknown, setup?: (player: object) => void) =>
+      useState(() => {
+        const player = { source, muted: false, loop: false, play: jest.fn(), pause: jest.fn() };
+        setup?.(player);
+        return player;
+      })[0],
+    VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
+  };
+});

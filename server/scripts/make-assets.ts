@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
+import { contentPictures, type AdRecord } from '../src/content';
 
 const SERVER_DIR = path.resolve(__dirname, '..');
 const fixture = <T>(name: string): T[] =>
@@ -153,4 +154,14 @@ for (const user of fixture<Named>('users')) {
 
 for (const name of uploads) write('uploads', name);
 for (const name of teamsDir) write('teams', name);
-console.log(`wrote ${uploads.size} files to uploads/ and ${teamsDir.size} to teams/`);
+
+// Feed photos and ad pictures, each at about the size it is drawn; the ad video is made by
+// make-ad-video.sh.
+const content = contentPictures(fixture<AdRecord>('ads'));
+for (const { name, width, height } of content) {
+  const [top, bottom] = coloursFor(name);
+  writeFileSync(path.join(SERVER_DIR, 'uploads', name), bandedPng(width, height, top, bottom));
+}
+console.log(
+  `wrote ${uploads.size + content.length} files to uploads/ and ${teamsDir.size} to teams/`,
+);

@@ -25,7 +25,7 @@ describe('CORS', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(res.headers.get('access-control-allow-headers')).toBe(
-      'access_token, refresh_token, content-type, accept',
+      'access_token, refresh_token, content-type, accept, authorization',
     );
     expect(res.headers.get('access-control-allow-methods')).toBe('GET,POST,PUT,DELETE,OPTIONS');
   });

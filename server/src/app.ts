@@ -14,6 +14,7 @@ import {
 import { Router } from './router';
 import { routeModules } from './routes';
 import * as testApi from './routes/testApi';
+import * as testContact from './routes/testContact';
 import * as testMail from './routes/testMail';
 import { State } from './state';
 import { TokenStore } from './tokens';
@@ -49,6 +50,7 @@ export function createServer(options: ServerOptions = {}): StandIn {
   for (const module of routeModules) module.register(router, ctx);
   if (resolved.testApi) testApi.register(router, ctx);
   if (resolved.testApi) testMail.register(router, ctx);
+  if (resolved.testApi) testContact.register(router, ctx);
 
   const server = http.createServer((req, res) => {
     handle(req, res, router, state, resolved).catch((err: unknown) => {

@@ -31,9 +31,10 @@ export function applyCors(
 }
 
 export function answerPreflight(res: ServerResponse): void {
+  // `authorization`: the stand-in points API takes a bearer token.
   res.setHeader(
     'Access-Control-Allow-Headers',
-    'access_token, refresh_token, content-type, accept',
+    'access_token, refresh_token, content-type, accept, authorization',
   );
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
   res.setHeader('Access-Control-Max-Age', '600');

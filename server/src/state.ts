@@ -4,6 +4,7 @@ import type { TokenStore } from './tokens';
 import { RequestLog } from './requestLog';
 import { AttemptLimiter } from './attempts';
 import { Outbox } from './mail';
+import { ContentStore } from './content';
 
 export interface Vector3 {
   x: number;
@@ -58,6 +59,8 @@ export interface UserRecord extends User {
   resetCode?: ResetCode;
   acceptNewsletter?: boolean;
   acceptNewsletter2?: boolean;
+  /** The device's push token, from POST /profile; never answered. */
+  expoPushToken?: string;
 }
 
 /** The four-digit code of the latest password-reset e-mail. */
@@ -152,6 +155,30 @@ export interface Match {
   [setScore: `set${number}${'Home' | 'Guest'}`]: number;
 }
 
+/** A user's Acechips in a past season; the current season's amount is the user's `balance`. */
+export interface SeasonBalanceRecord {
+  userId: number;
+  seasonId: number;
+  amount: number;
+}
+
+/** A user's favourite teams and players (team-season and player-in-team ids), oldest first. */
+export interface FavouritesRecord {
+  userId: number;
+  teams: number[];
+  players: number[];
+}
+
+/** A message of the contact form, as received. */
+export interface ContactMessageRecord {
+  at: string;
+  /** The signed-in sender, or null for a guest. */
+  userId: number | null;
+  name: string;
+  email: string;
+  message: string;
+}
+
 /** One array per fixture file: add a collection by adding its key here and a `<key>.json` file. */
 export interface SeedData {
   users: UserRecord[];
@@ -161,6 +188,8 @@ export interface SeedData {
   players: PlayerTeam[];
   championships: Championship[];
   matches: Match[];
+  balances: SeasonBalanceRecord[];
+  favourites: FavouritesRecord[];
 }
 
 const COLLECTIONS: readonly (keyof SeedData)[] = [
@@ -171,6 +200,8 @@ const COLLECTIONS: readonly (keyof SeedData)[] = [
   'players',
   'championships',
   'matches',
+  'balances',
+  'favourites',
 ];
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
@@ -195,6 +226,12 @@ export class State {
   readonly mail = new Outbox();
   /** Four-digit codes are guessable: wrong ones are counted per client address. */
   readonly activationFailures: AttemptLimiter;
+  /** News, social posts, offers, ads and open games, with this week's matches. */
+  readonly content: ContentStore;
+  /** Also holds the outside services' seed (parcel points, towns). */
+  readonly fixturesDir: string;
+  /** Contact-form messages, oldest first. */
+  readonly contactMessages: ContactMessageRecord[] = [];
   private readonly fixtureText: Record<string, string>;
 
   constructor(options: StateOptions) {
@@ -205,6 +242,7 @@ export class State {
         readFileSync(path.join(options.fixturesDir, `${name}.json`), 'utf8'),
       ]),
     );
+    this.fixturesDir = options.fixturesDir;
     this.tokens = options.tokens;
     this.requests = new RequestLog(options.requestLogSize);
     this.now = options.now ?? Date.now;
@@ -213,16 +251,20 @@ export class State {
       ACTIVATION_WINDOW_MS,
       this.now,
     );
+    this.content = new ContentStore(options.fixturesDir, this.now);
     this.data = this.parseFixtures();
+    this.content.seed(this.data);
   }
 
-  /** Back to the seed: records, sessions, the request log and the sent e-mails. */
+  /** Back to the seed: records, sessions, the request log, the sent e-mails and contact messages. */
   reset(): void {
     this.data = this.parseFixtures();
+    this.content.seed(this.data);
     this.tokens.clear();
     this.requests.clear();
     this.mail.clear();
     this.activationFailures.clear();
+    this.contactMessages.length = 0;
   }
 
   findUserByEmail(email: string): UserRecord | undefined {

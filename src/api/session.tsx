@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
@@ -31,6 +32,7 @@ export function GlobalStateProvider({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<string | null>(null);
   const [bannerShown, setBanner] = useState(false);
   const { mutate: mutateCache } = useSWRConfig();
+  const clearCacheAfterSignOut = useRef(false);
   const me = useSWR<User | undefined>(token ? ME_KEY : null);
 
   useEffect(() => {
@@ -67,10 +69,17 @@ export function GlobalStateProvider({ children }: { children: ReactNode }) {
       // Signing out locally must not depend on the server.
     }
     await tokenStore.clear();
+    clearCacheAfterSignOut.current = true;
     setToken(null);
-    // The next account must not see this one's favourites or profile.
-    await mutateCache(() => true, undefined, { revalidate: true });
-  }, [mutateCache]);
+  }, []);
+
+  // The next account must not see this one's favourites or profile. Emptied once the screens
+  // have redrawn as a guest, so only the keys a guest still reads are fetched again.
+  useEffect(() => {
+    if (token || !clearCacheAfterSignOut.current) return;
+    clearCacheAfterSignOut.current = false;
+    mutateCache(() => true, undefined, { revalidate: true });
+  }, [token, mutateCache]);
 
   const revalidateMe = me.mutate;
   const mutate = useCallback(async () => {

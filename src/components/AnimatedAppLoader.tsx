@@ -1,16 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
-// Held at load so the native splash stays up until something is ready to draw.
+import { AnimatedSplashScreen } from './AnimatedSplashScreen';
+
+// Held at load, so the native splash stays up until the overlay's first picture has loaded.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** Hides the native splash and then mounts its children. */
+/** The loading overlay around the app: loader video, splash image and rights line. */
 export function AnimatedAppLoader({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    SplashScreen.hideAsync()
-      .catch(() => undefined)
-      .finally(() => setReady(true));
-  }, []);
-  return ready ? children : null;
+  return <AnimatedSplashScreen>{children}</AnimatedSplashScreen>;
 }

@@ -1,18 +1,52 @@
-import { Text } from '@ui-kitten/components';
+import { Icon, Text } from '@ui-kitten/components';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ImageProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-type Props = { routeName: string };
+import { tabOfFirstScreen } from '../navigation/tabs';
+import { Toolbar } from './Toolbar';
 
-/** Drawn by every route whose screen is not built yet, so nothing pretends to work. */
-export function ScreenPlaceholder({ routeName }: Props) {
+const CalendarIcon = (props?: Partial<ImageProps>) => (
+  <Icon {...props} name="calendar" pack="feather" />
+);
+
+/**
+ * Drawn by every route whose screen is not built yet, so nothing pretends to work. Its top bar is
+ * the one the real screen will draw: the logo (and the avatar, or the calendar on the Games tab)
+ * on a tab's first screen, a back arrow elsewhere.
+ */
+export function ScreenPlaceholder() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const tab = tabOfFirstScreen(route.name);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const openRight =
+    tab === 'Games'
+      ? () => navigation.navigate('CalendarScreen')
+      : tab
+        ? () => navigation.navigate('ProfileScreen')
+        : undefined;
+
   return (
     <View style={styles.root} testID="screen-placeholder">
-      <Text category="h5">{routeName}</Text>
-      <Text appearance="hint">Not built yet</Text>
+      <Toolbar
+        title={route.name}
+        logo={tab !== undefined}
+        onBackPress={tab ? undefined : goBack}
+        onProfilePress={openRight}
+        profileIcon={tab === 'Games' ? CalendarIcon : undefined}
+      />
+      <View style={styles.body}>
+        <Text appearance="hint">Not built yet</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  root: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

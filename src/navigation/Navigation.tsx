@@ -1,8 +1,37 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
-import { useLegacyAuthCheck } from '../state/store';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useWindowDimensions } from 'react-native';
 
-/** The navigation container's place in the tree; the navigators are not built yet. */
+import { BRAND_RED } from '../constants/theme';
+import { traceRoutes } from './crashReports';
+import { linking } from './linking';
+import { pageViews } from './pageViews';
+import { RootNavigator } from './RootNavigator';
+import type { RootNavigatorParamList } from './types';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: BRAND_RED } };
+
+/** The navigation container: links, notification taps, page views and route tracing. */
 export function Navigation() {
-  useLegacyAuthCheck();
-  return <ScreenPlaceholder routeName="MainScreen" />;
+  const ref = useNavigationContainerRef<RootNavigatorParamList>();
+  const { width } = useWindowDimensions();
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      theme={theme}
+      onReady={() => {
+        pageViews.ready(ref.getRootState());
+        traceRoutes(ref);
+      }}
+      onStateChange={(state) => pageViews.change(state, width)}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
 }

@@ -1,7 +1,31 @@
 import type { RouteModule } from '../context';
 import * as account from './account';
+import * as ads from './ads';
+import * as analytics from './analytics';
 import * as auth from './auth';
 import * as files from './files';
+import * as games from './games';
+import * as matches from './matches';
+import * as news from './news';
+import * as offers from './offers';
+import * as outside from './outside';
+import * as profile from './profile';
+import * as seasons from './seasons';
+import * as user from './user';
 
 /** Every resource's routes; a new module only needs a line here. */
-export const routeModules: readonly RouteModule[] = [auth, files, account];
+export const routeModules: readonly RouteModule[] = [
+  auth,
+  files,
+  account,
+  profile,
+  analytics,
+  news,
+  offers,
+  matches,
+  games,
+  ads,
+  seasons,
+  user,
+  outside,
+];

@@ -1,6 +1,7 @@
 import type { AppContext } from '../context';
 import { asObject, badRequest, HttpError } from '../http';
 import type { Router } from '../router';
+import { analyticsEvents, clearAnalyticsEvents } from './analytics';
 
 /** Control surface for tests; registered only when the test API is switched on. */
 export function register(router: Router, ctx: AppContext): void {
@@ -8,6 +9,7 @@ export function register(router: Router, ctx: AppContext): void {
 
   router.post('/__test/reset', () => {
     state.reset();
+    clearAnalyticsEvents(state);
     return {};
   });
 
@@ -17,6 +19,9 @@ export function register(router: Router, ctx: AppContext): void {
   });
 
   router.get('/__test/requests', () => state.requests.list());
+
+  // Page views the app sent to the analytics intake, oldest first.
+  router.get('/__test/events', () => analyticsEvents(state).map((e) => ({ ...e })));
 
   // A signed-in start for browser tests without going through the login form.
   router.post('/__test/tokens', async (req) => {

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type Harness, startHarness, storeTokens } from './harness';
+
+const DEMO = 'demo@rallyfield.app';
+const VIEWPORT_WIDTH = 412;
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+
+/** On screen, not merely drawn: a closed drawer keeps its panel beside the viewport. */
+async function onScreen(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return !!box && box.x >= 0 && box.x + box.width / 2 < VIEWPORT_WIDTH;
+}
+
+async function waitOnScreen(locator: Locator, shown = true) {
+  await locator.first().waitFor();
+  for (let i = 0; i < 50; i++) {
+    if ((await onScreen(locator.first())) === shown) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${locator} is ${shown ? 'not' : 'still'} on screen`);
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('tab-more').click();
+}
+
+test('a guest sees the login offer, dimmed results, and items that open their screens', async () => {
+  const page = await h.newPage();
+  await page.goto(h.webUrl);
+  await openDrawer(page);
+
+  const login = page.getByTestId('drawer-login');
+  await waitOnScreen(login);
+  assert.equal((await login.innerText()).trim(), 'LOGIN');
+  assert.ok(await page.getByText('Fights, Heroes, Quiz and more').isVisible());
+  assert.equal(await page.getByText('Log out').count(), 0);
+
+  // The personal results are dimmed and inert.
+  const myQuiz = page.getByTestId('drawer-MyQuizScreen');
+  assert.equal(await myQuiz.evaluate((el) => getComputedStyle(el).opacity), '0.6');
+  await myQuiz.getByText('My Quiz').click();
+  await page.waitForTimeout(300);
+  assert.ok(await onScreen(login), 'the drawer stays open');
+
+  await page.getByText('Offers', { exact: true }).click();
+  await waitOnScreen(page.getByTestId('offers-list'));
+  await waitOnScreen(login, false);
+  await page.context().close();
+});
+
+test('a signed-in user sees the wallet, is not asked for push in the browser, and logs out', async () => {
+  const user = h.api.state.findUserByEmail(DEMO)!;
+  const tokens = h.api.state.tokens.issue(user.id);
+  const page = await h.newPage();
+  const profileWrites: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/profile')
+      profileWrites.push(r.url());
+  });
+
+  await page.goto(h.webUrl);
+  await page.getByTestId('tab-more').waitFor();
+  await storeTokens(page, tokens);
+  await page.reload();
+  await openDrawer(page);
+
+  await waitOnScreen(page.getByText('kibic_demo'));
+  assert.ok(await page.getByText('250 Acechips').isVisible());
+  assert.ok(await page.getByText('2025/2026').isVisible());
+  assert.equal(await page.getByTestId('drawer-login').count(), 0);
+
+  const logoutCall = page.waitForRequest((r) => new URL(r.url()).pathname === '/auth/logout');
+  await page.getByText('Log out').click();
+  const sent = await logoutCall;
+  assert.equal(sent.headers()['access_token'], tokens.accessToken);
+  // The open drawer switches to its guest form.
+  await waitOnScreen(page.getByTestId('drawer-login'));
+  assert.equal(await page.getByText('kibic_demo').count(), 0);
+  assert.deepEqual(profileWrites, []);
+  await page.context().close();
+});

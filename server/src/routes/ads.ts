@@ -1,0 +1,28 @@
+import type { AppContext } from '../context';
+import { badRequest } from '../http';
+import type { Router } from '../router';
+
+export function register(router: Router, ctx: AppContext): void {
+  // `types` repeats, once per placement; the answer keeps that order, each placement's ads by
+  // position. An ad bound to a league shows only when the request names that league.
+  router.get('/app/ad', (req) => {
+    const types = [...new Set(req.query.getAll('types').filter(Boolean))];
+    const rawLeague = req.query.get('leagueId');
+    if (rawLeague && !/^\d+$/.test(rawLeague)) throw badRequest('Invalid leagueId');
+    const leagueId = rawLeague ? Number(rawLeague) : null;
+    const { ads } = ctx.state.content;
+    return types.flatMap((type) =>
+      ads
+        .filter((ad) => ad.type === type && (ad.leagueId === null || ad.leagueId === leagueId))
+        .sort((a, b) => a.position - b.position || a.id - b.id)
+        .map(({ id, position, filename, mimetype, url }) => ({
+          id,
+          type,
+          position,
+          filename,
+          mimetype,
+          url,
+        })),
+    );
+  });
+}

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Toolbar } from '../Toolbar';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+
+type Props = { title: string; children: ReactNode };
+
+/** The frame of the code and password-reset screens: a titled bar with a back arrow over a grey form. */
+export function AccountFormFrame({ title, children }: Props) {
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainScreen');
+  };
+  return (
+    <View style={styles.root}>
+      <Toolbar title={title} onBackPress={goBack} />
+      <KeyboardAwareScroll style={styles.body} contentStyle={styles.content}>
+        {children}
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { backgroundColor: '#F0F0F0' },
+  content: { padding: 16 },
+});

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '@ui-kitten/components';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { errorMessage } from '../../api/client';
+import { forgotPassword } from '../../state/auth';
+import { useLegacyDispatch } from '../../state/store';
+import { ButtonDefault } from '../ButtonDefault';
+import { FormInput } from '../FormInput';
+
+/** The line a rejected request shows: the server's message, or the failure's own text. */
+export function forgotPasswordFailure(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  return errorMessage(failure) ?? '';
+}
+
+type Values = { email: string };
+
+/** Asks the server to e-mail a reset code, then leads to the code entry. */
+export function ForgotPassword() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useLegacyDispatch();
+  const [failure, setFailure] = useState<string | null>(null);
+  // A second press while the request runs would e-mail a second code, voiding the first.
+  const running = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Values>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { email: '' },
+  });
+
+  const send = async ({ email }: Values) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await dispatch(forgotPassword({ email }));
+      navigation.navigate('ResetPasswordCodeScreen', { email });
+    } catch (rejection) {
+      setFailure(forgotPasswordFailure(rejection));
+    } finally {
+      running.current = false;
+    }
+  };
+  // Wrapped at the press, so the running flag is only read by the handler.
+  const submit = () => handleSubmit(send)();
+
+  return (
+    <View>
+      <FormInput
+        name="email"
+        control={control}
+        rules={{ required: t('signUp.emailRequired') }}
+        error={errors.email?.message}
+        label={t('contact.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        testID="forgot-email"
+      />
+      {failure !== null && (
+        <Text testID="forgot-error" status="danger">
+          {failure}
+        </Text>
+      )}
+      <ButtonDefault testID="forgot-submit" style={styles.submit} onPress={submit}>
+        {t('logIn.remindPassword')}
+      </ButtonDefault>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 20 },
+});

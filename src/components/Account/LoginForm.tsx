@@ -1,0 +1,108 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { errorMessage } from '../../api/client';
+import { holdCredentials } from '../../api/pendingCredentials';
+import { useGlobalState } from '../../api/session';
+import { type LoginRequest, useAccount } from '../../hooks/useAccount';
+import { ButtonDefault } from '../ButtonDefault';
+import { FormInput } from '../FormInput';
+import { LinkDefault } from '../LinkDefault';
+import { showToast } from '../toastConfig';
+import { PasswordEye } from './PasswordEye';
+import { useSubmission } from './useSubmission';
+import { errorKeyOf, LOGIN_ERRORS } from './validation';
+
+/** E-mail and password; signs in, or leads an unconfirmed account to its code. */
+export function LoginForm() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { user } = useGlobalState();
+  const { logIn } = useAccount();
+  const [hidden, setHidden] = useState(true);
+  const { running, run } = useSubmission();
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginRequest>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { email: '', password: '' },
+  });
+
+  const userId = user?.id;
+  // A login screen left behind in another tab must not pull the user away on later user changes.
+  useEffect(() => {
+    if (isFocused && userId) navigation.navigate('Main', { screen: 'MainScreen' });
+  }, [isFocused, userId, navigation]);
+
+  const submit = handleSubmit(({ email, password }) =>
+    run(async () => {
+      try {
+        await logIn({ email, password });
+      } catch (failure) {
+        if (errorMessage(failure) === 'NotActivated') {
+          // The password stays in memory: route params reach the address bar on the web.
+          holdCredentials(email, password);
+          navigation.navigate('ActivationCodeScreen', { email });
+        } else {
+          const key = errorKeyOf(failure, LOGIN_ERRORS);
+          showToast('error', key ? t(key) : '');
+        }
+      }
+    }),
+  );
+
+  return (
+    <View>
+      <FormInput
+        name="email"
+        control={control}
+        rules={{ required: t('signUp.emailRequired') }}
+        error={errors.email?.message}
+        theme="light"
+        label={t('contact.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        testID="login-email"
+      />
+      <FormInput
+        name="password"
+        control={control}
+        rules={{ required: t('signUp.passwordRequired') }}
+        error={errors.password?.message}
+        theme="light"
+        label={t('password')}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoComplete="password"
+        testID="login-password"
+        accessoryRight={() => <PasswordEye hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+      />
+      <View style={styles.remind}>
+        <LinkDefault
+          style={styles.black}
+          onPress={() => navigation.navigate('ForgotPasswordScreen')}
+        >
+          {t('logIn.remindPassword')}
+        </LinkDefault>
+      </View>
+      <ButtonDefault testID="login-submit" style={styles.submit} loading={running} onPress={submit}>
+        {t('logIn.log')}
+      </ButtonDefault>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  remind: { alignItems: 'flex-end' },
+  black: { color: '#000000' },
+  submit: { marginTop: 20 },
+});

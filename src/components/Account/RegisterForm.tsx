@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '@ui-kitten/components';
+import { useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { holdCredentials } from '../../api/pendingCredentials';
+import { type RegistrationRequest, useAccount } from '../../hooks/useAccount';
+import { passwordStrength, useIsStrongPassword } from '../../hooks/useIsStrongPassword';
+import { ButtonDefault } from '../ButtonDefault';
+import { FormCheckBox } from '../FormCheckBox';
+import { FormInput } from '../FormInput';
+import { showToast } from '../toastConfig';
+import { RuleInfo } from './RuleInfo';
+import { useSubmission } from './useSubmission';
+import { errorKeyOf, isValidEmail, REGISTRATION_ERRORS } from './validation';
+
+export type RegistrationValues = {
+  email: string;
+  password: string;
+  confirmPassword: string;
+  acceptRegulations?: boolean;
+  acceptNewsletter?: boolean;
+  acceptNewsletter2?: boolean;
+};
+
+// The field's rules are typed over every field of the form.
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const EMPTY: RegistrationValues = { email: '', password: '', confirmPassword: '' };
+
+/** The body of a registration: the values as typed, boxes never touched left out. */
+export function registrationBody(values: RegistrationValues): RegistrationRequest {
+  const { email, password, confirmPassword, acceptNewsletter, acceptNewsletter2 } = values;
+  return {
+    email,
+    password,
+    confirmPassword,
+    acceptRegulations: true,
+    ...(acceptNewsletter === undefined ? {} : { acceptNewsletter }),
+    ...(acceptNewsletter2 === undefined ? {} : { acceptNewsletter2 }),
+  };
+}
+
+/** E-mail, password with its checklist, confirmation and consents; leads to the code entry. */
+export function RegisterForm() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { register } = useAccount();
+  const { running, run } = useSubmission();
+
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    getFieldState,
+    trigger,
+    reset,
+    formState: { errors },
+  } = useForm<RegistrationValues>({
+    mode: 'onChange',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY,
+  });
+
+  const password = useWatch({ control, name: 'password' });
+  const rules = useIsStrongPassword(password);
+
+  // A confirmation typed before the password changed must be checked against the new one.
+  useEffect(() => {
+    if (getFieldState('confirmPassword').isDirty) trigger('confirmPassword');
+  }, [password, getFieldState, trigger]);
+
+  const submit = handleSubmit((values) =>
+    run(async () => {
+      try {
+        const body = registrationBody(values);
+        await register(body);
+        reset(EMPTY);
+        // The password stays in memory: route params reach the address bar on the web.
+        holdCredentials(body.email, body.password);
+        navigation.navigate('ActivationCodeScreen', { email: body.email });
+      } catch (failure) {
+        const key = errorKeyOf(failure, REGISTRATION_ERRORS);
+        showToast('error', key ? t(key) : '');
+      }
+    }),
+  );
+
+  return (
+    <View>
+      <FormInput
+        name="email"
+        control={control}
+        rules={{
+          required: t('signUp.emailRequired'),
+          validate: (value) => isValidEmail(asText(value)) || t('signUp.wrongEmail'),
+        }}
+        error={errors.email?.message}
+        label="E-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        testID="register-email"
+      />
+      <Text category="h6">{t('signUp.createPassword')}</Text>
+      <Text style={styles.rulesText}>{t('signUp.passwordRules')}</Text>
+      {/* No caption or red look of its own: the checklist says what is missing. */}
+      <FormInput
+        name="password"
+        control={control}
+        rules={{
+          required: t('signUp.passwordRequired'),
+          validate: (value) => passwordStrength(asText(value)).valid || t('signUp.wrongPassword'),
+        }}
+        label={t('password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        testID="register-password"
+      />
+      <View style={styles.checklist}>
+        <RuleInfo caption={t('signUp.passwordRule1')} valid={rules.length} />
+        <RuleInfo caption={t('signUp.passwordRule2')} valid={rules.numbers} />
+        <RuleInfo caption={t('signUp.passwordRule3')} valid={rules.lowercase} />
+        <RuleInfo caption={t('signUp.passwordRule4')} valid={rules.uppercase} />
+      </View>
+      <FormInput
+        name="confirmPassword"
+        control={control}
+        rules={{
+          required: t('signUp.passwordRequired'),
+          validate: (value) => value === getValues('password') || t('signUp.wrongPasswords'),
+        }}
+        error={errors.confirmPassword?.message}
+        label={t('signUp.confirmPassword')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        testID="register-confirm"
+      />
+      <FormCheckBox
+        name="acceptRegulations"
+        control={control}
+        rules={{ required: t('contact.fieldRequired') }}
+        error={errors.acceptRegulations}
+        required
+        testID="register-regulations"
+      >
+        <Text style={styles.boxLabel}>
+          {`${t('privacy.accept')} `}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigation.navigate('TermsScreen')}
+          >
+            {t('regulations').toLowerCase()}
+          </Text>
+          {' i '}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigation.navigate('PrivacyPolicyPDFScreen')}
+          >
+            {t('privacyPolicy').toLowerCase()}
+          </Text>
+        </Text>
+      </FormCheckBox>
+      <FormCheckBox name="acceptNewsletter" control={control} testID="register-newsletter">
+        <Text style={styles.boxLabel}>{t('privacy.agree1')}</Text>
+      </FormCheckBox>
+      <FormCheckBox name="acceptNewsletter2" control={control} testID="register-newsletter2">
+        <Text style={styles.boxLabel}>{t('privacy.agree2')}</Text>
+      </FormCheckBox>
+      <ButtonDefault
+        testID="register-submit"
+        style={styles.submit}
+        loading={running}
+        onPress={submit}
+      >
+        {t('logIn.signUp')}
+      </ButtonDefault>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rulesText: { fontSize: 13, marginBottom: 10 },
+  checklist: { marginBottom: 10 },
+  boxLabel: { flexShrink: 1, marginLeft: 10 },
+  link: { color: '#737373', textDecorationLine: 'underline' },
+  submit: { marginTop: 20 },
+});

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '@ui-kitten/components';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { errorMessage } from '../../api/client';
+import { useCodeActions } from '../../hooks/useCodeActions';
+import { passwordStrength, useIsStrongPassword } from '../../hooks/useIsStrongPassword';
+import { ButtonDefault } from '../ButtonDefault';
+import { FormInput } from '../FormInput';
+import { RuleInfo } from './RuleInfo';
+
+// This form's texts are Polish in both languages.
+export const RESET_TEXTS = {
+  password: 'Nowe hasło',
+  passwordRequired: 'Nowe hasło jest wymagane',
+  passwordWeak: 'Podaj hasło spełniające wymagania',
+  rules: {
+    length: 'Ma co najmniej 8 znaków',
+    numbers: 'Zawiera co najmniej jedną cyfrę',
+    lowercase: 'Zawiera co najmniej jedną małą literę',
+    uppercase: 'Zawiera co najmniej jedną wielką literę',
+  },
+  repeat: 'Potwierdź hasło',
+  repeatRequired: 'Powtórzenie hasła jest wymagane',
+  repeatDiffers: 'Podane hasła się nie zgadzają',
+  submit: 'Resetuj hasło i zaloguj',
+} as const;
+
+const RULES = ['length', 'numbers', 'lowercase', 'uppercase'] as const;
+
+type Values = { password: string; repeat: string };
+type Props = { email: string; token: string };
+
+/** The new password with its checklist; sets it with the checked code and signs in. */
+export function ResetPasswordForm({ email, token }: Props) {
+  const navigation = useNavigation();
+  const { resetPassword } = useCodeActions();
+  const [failure, setFailure] = useState<unknown>(null);
+  const [running, setRunning] = useState(false);
+  // The state only draws the spinner; presses within one frame need the ref.
+  const runningRef = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Values>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { password: '', repeat: '' },
+  });
+  const password = useWatch({ control, name: 'password' });
+  const strength = useIsStrongPassword(password);
+
+  const send = async (values: Values) => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    setRunning(true);
+    try {
+      const outcome = await resetPassword({ email, token, password: values.password }, () =>
+        setFailure(null),
+      );
+      if (outcome === 'signedIn') navigation.navigate('MainScreen');
+    } catch (body) {
+      setFailure(body);
+    } finally {
+      runningRef.current = false;
+      setRunning(false);
+    }
+  };
+  // Wrapped at the press, so the running flag is only read by the handler.
+  const submit = () => handleSubmit(send)();
+
+  // The server's own words; a failure that brought no answer body leaves the line empty.
+  const line = failure ? (errorMessage(failure) ?? '') : '';
+
+  return (
+    <View>
+      <FormInput
+        name="password"
+        control={control}
+        rules={{
+          required: RESET_TEXTS.passwordRequired,
+          validate: (value) => passwordStrength(value).valid || RESET_TEXTS.passwordWeak,
+          // A changed password may now match, or no longer match, the repeat.
+          deps: ['repeat'],
+        }}
+        error={errors.password?.message}
+        label={RESET_TEXTS.password}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        testID="reset-password"
+      />
+      <View style={styles.rules}>
+        {RULES.map((rule) => (
+          <RuleInfo key={rule} caption={RESET_TEXTS.rules[rule]} valid={strength[rule]} />
+        ))}
+      </View>
+      <FormInput
+        name="repeat"
+        control={control}
+        rules={{
+          required: RESET_TEXTS.repeatRequired,
+          validate: (value, all) => value === all.password || RESET_TEXTS.repeatDiffers,
+        }}
+        error={errors.repeat?.message}
+        label={RESET_TEXTS.repeat}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        testID="reset-repeat"
+      />
+      {line !== '' && (
+        <Text testID="reset-error" status="danger" style={styles.error}>
+          {line}
+        </Text>
+      )}
+      <ButtonDefault testID="reset-submit" style={styles.submit} loading={running} onPress={submit}>
+        {RESET_TEXTS.submit}
+      </ButtonDefault>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rules: { marginBottom: 8 },
+  error: { marginTop: 10 },
+  submit: { marginTop: 20 },
+});

@@ -1,0 +1,61 @@
+import {
+  deletionErrorLine,
+  errorKeyOf,
+  isValidEmail,
+  LOGIN_ERRORS,
+  REGISTRATION_ERRORS,
+} from './validation';
+
+describe('the e-mail address check', () => {
+  it.each([
+    ['kibic@rallyfield.app', true],
+    ['Kibic.Siatkowki+news@mail.rallyfield.pl', true],
+    ["o'neil_2@sub-domain.example.co.uk", true],
+    ['a@b.pl', true],
+    ['', false],
+    ['kibic', false],
+    ['kibic@', false],
+    ['@rallyfield.app', false],
+    ['kibic@rallyfield', false],
+    ['kibic@rallyfield.p', false],
+    ['kibic@rallyfield.123', false],
+    ['kibic@@rallyfield.app', false],
+    ['.kibic@rallyfield.app', false],
+    ['kibic.@rallyfield.app', false],
+    ['ki..bic@rallyfield.app', false],
+    ['kibic@-rallyfield.app', false],
+    ['kibic@rallyfield..app', false],
+    [' kibic@rallyfield.app', false],
+    ['kibic@rallyfield.app ', false],
+    ['ki bic@rallyfield.app', false],
+    [`${'a'.repeat(250)}@b.pl`, false],
+  ])('%j is %s', (email, valid) => {
+    expect(isValidEmail(email)).toBe(valid);
+  });
+});
+
+describe('error codes of the forms', () => {
+  it.each([
+    [{ message: 'WrongCredentials' }, LOGIN_ERRORS, 'logIn.wrongEmailOrPassword'],
+    [{ message: 'EmailTaken' }, REGISTRATION_ERRORS, 'signUp.emailTaken'],
+    // Each form knows only its own code.
+    [{ message: 'EmailTaken' }, LOGIN_ERRORS, null],
+    [{ message: 'WrongCredentials' }, REGISTRATION_ERRORS, null],
+    [{ message: 'toString' }, LOGIN_ERRORS, null],
+    [{ message: 'Internal error' }, LOGIN_ERRORS, null],
+    ['Network Error', LOGIN_ERRORS, null],
+    [{}, LOGIN_ERRORS, null],
+    [undefined, LOGIN_ERRORS, null],
+  ])('%j with its table gives %s', (failure, table, key) => {
+    expect(errorKeyOf(failure, table)).toBe(key);
+  });
+
+  it.each([
+    [{ message: 'WrongCredentials' }, 'Podane hasło jest nieprawidłowe'],
+    [{ message: 'password is required' }, 'Wystąpił błąd podczas przetwarzania'],
+    ['Network Error', 'Wystąpił błąd podczas przetwarzania'],
+    [undefined, 'Wystąpił błąd podczas przetwarzania'],
+  ])('a deletion failing with %j shows "%s"', (failure, line) => {
+    expect(deletionErrorLine(failure)).toBe(line);
+  });
+});

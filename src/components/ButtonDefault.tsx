@@ -1,0 +1,60 @@
+import { Button, type ButtonProps, Spinner } from '@ui-kitten/components';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { FONT_BOLD } from '../constants/mapping';
+
+const DISABLED_LABEL = '#a3a3a3';
+
+export type ButtonDefaultProps = Omit<ButtonProps, 'children'> & {
+  children?: string;
+  loading?: boolean;
+  tiny?: boolean;
+  color?: string;
+};
+
+/**
+ * The app's button: a bold upper-case label, or the kit's small spinner while `loading`.
+ * Loading changes only what it shows; the button stays pressable.
+ */
+export function ButtonDefault({
+  children,
+  loading = false,
+  disabled = false,
+  tiny = false,
+  color = '#000000',
+  style,
+  status = 'basic',
+  ...kitProps
+}: ButtonDefaultProps) {
+  const label = (evaProps?: TextProps) =>
+    loading ? (
+      <Spinner size="small" testID="button-spinner" />
+    ) : (
+      <Text
+        {...evaProps}
+        style={[
+          evaProps?.style,
+          styles.label,
+          { color: disabled ? DISABLED_LABEL : color, fontSize: tiny ? 10 : 13 },
+        ]}
+      >
+        {(children ?? '').toUpperCase()}
+      </Text>
+    );
+
+  return (
+    <Button
+      status={status}
+      {...kitProps}
+      disabled={disabled}
+      style={[styles.base, style, { paddingVertical: tiny ? 5 : 10 }]}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { borderRadius: 5, minHeight: 0 },
+  label: { fontFamily: FONT_BOLD, textAlign: 'center' },
+});

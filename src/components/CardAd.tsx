@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useCallback } from 'react';
+import {
+  Linking,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+import { getImageUri } from '../helpers/getImageUri';
+import { isWebLink } from '../helpers/isWebLink';
+import type { Ad } from '../types/core';
+
+export function adMediaKind(mimetype: unknown): 'image' | 'video' | null {
+  if (typeof mimetype !== 'string') return null;
+  if (mimetype.includes('image')) return 'image';
+  if (mimetype.includes('video')) return 'video';
+  return null;
+}
+
+type MediaStyle = { width: number | '100%'; height: number | '100%' };
+
+function AdVideo({ uri, style }: { uri: string; style: MediaStyle }) {
+  const player = useVideoPlayer(uri, (p) => {
+    // Muted first: browsers only start a video by themselves when it is silent.
+    p.muted = true;
+    p.loop = true;
+    p.play();
+  });
+  return <VideoView player={player} nativeControls={false} contentFit="cover" style={style} />;
+}
+
+type Props = {
+  ad?: Ad | null;
+  /** Size of the media; the whole tile when absent. */
+  width?: number;
+  height?: number;
+  /** The tile's box: size, margins, corner radius with clipping, background. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One ad: its picture, or its muted looping video, opening its link when tapped. */
+export function CardAd({ ad, width, height, style }: Props) {
+  const url = ad?.url;
+  const open = useCallback(() => {
+    if (isWebLink(url)) Linking.openURL(url).catch(() => undefined);
+  }, [url]);
+
+  if (!ad) return null;
+  const uri = getImageUri(`/uploads/${ad.filename}`);
+  const media: MediaStyle = { width: width ?? '100%', height: height ?? '100%' };
+  const kind = adMediaKind(ad.mimetype);
+
+  return (
+    <TouchableOpacity
+      testID={`ad-${ad.id}`}
+      accessibilityRole={isWebLink(url) ? 'link' : undefined}
+      activeOpacity={0.9}
+      onPress={open}
+      style={[styles.tile, style]}
+    >
+      {kind === 'image' && (
+        <Image
+          testID="ad-media"
+          source={{ uri, cacheKey: ad.filename }}
+          recyclingKey={ad.filename}
+          contentFit="cover"
+          style={media}
+        />
+      )}
+      {kind === 'video' && <AdVideo uri={uri} style={media} />}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center' },
+});

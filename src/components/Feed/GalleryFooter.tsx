@@ -1,0 +1,21 @@
+import { Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
+
+/** The gallery's position bar: "2 / 5". */
+export function GalleryFooter({ imageIndex, count }: { imageIndex: number; count: number }) {
+  return (
+    <View style={styles.bar} testID="gallery-footer">
+      <Text style={styles.text}>{`${imageIndex + 1} / ${count}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    backgroundColor: '#00000077',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF' },
+});

@@ -1,0 +1,55 @@
+import { Text, useTheme } from '@ui-kitten/components';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { NewsItem } from '../../hooks/useNews';
+import { YoutubePlayer } from '../../platform/YoutubePlayer';
+import { formatFeedDate } from './feedDate';
+
+/** A video in full: the player over its blurred picture and a spinner, then title and date. */
+export const VideoHeader = memo(function VideoHeader({ item }: { item: NewsItem }) {
+  const { width } = useWindowDimensions();
+  const theme = useTheme();
+  const height = Math.round(width * 0.5625);
+  return (
+    <View testID="video-in-full">
+      <View style={{ width, height }}>
+        {item.photo ? (
+          <Image
+            key={`blur-${String(item.id)}`}
+            source={{ uri: item.photo }}
+            blurRadius={5}
+            contentFit="cover"
+            style={[StyleSheet.absoluteFill, styles.blurred]}
+          />
+        ) : null}
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <ActivityIndicator size="large" color={theme['color-primary-500']} />
+        </View>
+        <View style={StyleSheet.absoluteFill}>
+          {/* A new player for each video, so one never shows the last one's frames. */}
+          <YoutubePlayer
+            key={`player-${String(item.id)}`}
+            videoId={item.content}
+            width={width}
+            height={height}
+          />
+        </View>
+      </View>
+      <View style={styles.text}>
+        <Text category="h6">{item.title}</Text>
+        <Text category="c1" appearance="hint" style={styles.date}>
+          {formatFeedDate(item.date)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  blurred: { opacity: 0.8 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  text: { paddingHorizontal: 16, paddingVertical: 12 },
+  date: { marginTop: 4 },
+});

@@ -1,0 +1,111 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '@ui-kitten/components';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BRAND_RED } from '../../constants/theme';
+import type { Activity } from '../../hooks/useHome';
+import { activityEndTimes, activityTitles, rulesOf } from './activityRules';
+import { Countdown } from './Countdown';
+import { GAME_PICTURES } from './gamePictures';
+import type { RulesCallbacks } from './HeroesOfTheGameSlider';
+import { TeamLogo } from './TeamLogo';
+
+type Props = RulesCallbacks & { activity: Activity };
+
+function pictureOf(type: unknown) {
+  if (type === 'quiz') return { source: GAME_PICTURES.quiz, style: { width: 150, height: 20 } };
+  if (type === 'fightRound') {
+    return { source: GAME_PICTURES.fights, style: { width: 150, height: 45 } };
+  }
+  return { source: GAME_PICTURES.heroes, style: { width: 150, height: 40 } };
+}
+
+/** One open game: its title and round, league, picture and the time left; opens the game. */
+export const ActicityCard = memo(function ActicityCard({ activity, ...rules }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { type } = activity;
+  const roundNumber = activity.round?.roundNumber;
+  const picture = pictureOf(type);
+  const showsLeague = type === 'fightRound' || type === 'votingRound';
+
+  const open = () => {
+    if (type === 'quiz') navigation.navigate('QuizScreen', { id: activity.id, type: 'quiz' });
+    else if (type === 'fightRound') {
+      navigation.navigate('FightsScreen', { id: activity.id, type: 'fightRound' });
+    } else if (type === 'votingRound') navigation.navigate('VotingScreen', { voting: activity });
+  };
+
+  return (
+    <View testID={`activity-${type}-${activity.id}`} style={styles.card}>
+      <TouchableOpacity
+        testID="activity-header"
+        accessibilityRole="button"
+        onPress={rules[rulesOf(type)]}
+        style={styles.header}
+      >
+        {activityTitles(activity).map((title) => (
+          <View key={title} style={styles.titleBlock}>
+            <View style={styles.titleRow}>
+              <Text category="bold" style={styles.title}>
+                {title}
+              </Text>
+              <Feather name="info" size={20} color={BRAND_RED} />
+            </View>
+            <Text category="bold" style={styles.round}>
+              {t('roundWeek', { number: roundNumber ?? '' })}
+            </Text>
+          </View>
+        ))}
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="activity-body"
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.body}
+      >
+        {showsLeague && (
+          <TeamLogo
+            logo={activity.league?.logo}
+            cacheKey={`league-${activity.league?.id ?? 'none'}`}
+            width={100}
+            height={20}
+            testID="activity-league"
+            shield={false}
+          />
+        )}
+        <Image
+          testID={`activity-picture-${type === 'quiz' || type === 'fightRound' ? type : 'heroes'}`}
+          source={picture.source}
+          contentFit="contain"
+          style={picture.style}
+        />
+        {activityEndTimes(activity).map((end, index) => (
+          <Countdown key={`${index}-${end}`} end={end} />
+        ))}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: 180,
+    height: 180,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  header: { alignItems: 'center', alignSelf: 'stretch' },
+  titleBlock: { alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { fontSize: 13 },
+  round: { fontSize: 12 },
+  body: { alignItems: 'center', gap: 4 },
+});

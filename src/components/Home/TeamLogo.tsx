@@ -1,0 +1,56 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getImageUri } from '../../helpers/getImageUri';
+
+type Props = {
+  /** The logo as the server names it: a server path or a full address. */
+  logo?: string | null;
+  /** The image cache's key, such as `team-<id>`. */
+  cacheKey: string;
+  width: number;
+  height: number;
+  testID?: string;
+  /** The shield while there is no picture; on unless false. */
+  shield?: boolean;
+};
+
+/** A logo through the image cache; a shield stands in while there is no picture. */
+export function TeamLogo({ logo, cacheKey, width, height, testID, shield = true }: Props) {
+  const uri = logo ? getImageUri(logo) : null;
+  // Tracked per address, so a new logo starts again from the shield.
+  const [shown, setShown] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const box = { width, height };
+  const hasPicture = uri !== null && shown === uri && failed !== uri;
+
+  return (
+    <View style={[styles.box, box]} testID={testID}>
+      {shield && !hasPicture && (
+        <Feather
+          name="shield"
+          size={Math.min(width, height)}
+          color="#9e9e9e"
+          testID="logo-shield"
+        />
+      )}
+      {uri !== null && failed !== uri && (
+        <Image
+          testID="logo-image"
+          source={{ uri, cacheKey }}
+          recyclingKey={cacheKey}
+          contentFit="contain"
+          onLoad={() => setShown(uri)}
+          onError={() => setFailed(uri)}
+          style={[StyleSheet.absoluteFill, box]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

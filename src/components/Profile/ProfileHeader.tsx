@@ -1,0 +1,48 @@
+import { Text } from '@ui-kitten/components';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScanParam } from '../../navigation/types';
+import type { User } from '../../types/core';
+import { UserAvatarPicker } from '../UserAvatarPicker';
+import { AcechipBalance } from './AcechipBalance';
+import { balanceText } from './profileRules';
+import { ScanButton } from './ScanButton';
+
+type Props = {
+  user: User;
+  scan: ScanParam | null;
+  onOpenInformation: () => void;
+  onOpenScan: (scan: ScanParam) => void;
+};
+
+/** The signed-in user's band at the top of the profile: picture, name, wallet, own scan. */
+export function ProfileHeader({ user, scan, onOpenInformation, onOpenScan }: Props) {
+  return (
+    <View style={styles.band} testID="profile-header">
+      <UserAvatarPicker marginRight={15} />
+      <Pressable
+        testID="profile-information"
+        accessibilityRole="button"
+        style={styles.who}
+        onPress={onOpenInformation}
+      >
+        <Text category="bold" numberOfLines={1} ellipsizeMode="tail">
+          {user.userName ?? ''}
+        </Text>
+        <AcechipBalance text={balanceText(user)} season={user.season} />
+      </Pressable>
+      {scan ? <ScanButton animated onPress={() => onOpenScan(scan)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    backgroundColor: '#e4e4e6',
+  },
+  who: { flex: 1, gap: 6, marginRight: 10 },
+});

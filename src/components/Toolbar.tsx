@@ -1,0 +1,101 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  Text,
+  TopNavigation,
+  TopNavigationAction,
+  type TextProps,
+  type TopNavigationProps,
+} from '@ui-kitten/components';
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+import { type ImageProps, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import logo from '../assets/images/logo3.png';
+import { FONT_BOLD } from '../constants/mapping';
+import { UserAvatar } from './UserAvatar';
+
+export const TOOLBAR_GREY = '#c9c9cb';
+
+type IconRender = (props?: Partial<ImageProps>) => ReactElement;
+
+export type ToolbarProps = Omit<
+  TopNavigationProps,
+  'title' | 'alignment' | 'accessoryLeft' | 'accessoryRight'
+> & {
+  title?: string;
+  logo?: boolean;
+  onBackPress?: () => void;
+  onProfilePress?: () => void;
+  /** The right action's icon, given the icon size of the bar. */
+  profileIcon?: IconRender;
+  transparent?: boolean;
+};
+
+const BackArrow = () => <Feather name="arrow-left" size={20} color="#000000" />;
+const Logo = () => (
+  <Image testID="toolbar-logo" source={logo} style={styles.logo} contentFit="contain" />
+);
+const Avatar = () => <UserAvatar />;
+
+/** The top bar every screen draws: logo or back arrow, the title, and an optional right action. */
+export function Toolbar({
+  title,
+  logo: showLogo,
+  onBackPress,
+  onProfilePress,
+  profileIcon = Avatar,
+  transparent,
+  ...kitProps
+}: ToolbarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="toolbar" style={[styles.bar, { paddingTop: top }, !transparent && styles.grey]}>
+      <TopNavigation
+        appearance="control"
+        {...kitProps}
+        style={[styles.inset, kitProps.style]}
+        alignment="center"
+        title={(evaProps?: TextProps) => (
+          <Text
+            {...evaProps}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[evaProps?.style, styles.title]}
+          >
+            {title ?? ''}
+          </Text>
+        )}
+        accessoryLeft={() => (
+          <TopNavigationAction
+            testID="toolbar-back"
+            accessibilityRole="button"
+            icon={showLogo ? Logo : BackArrow}
+            onPress={onBackPress}
+          />
+        )}
+        accessoryRight={
+          onProfilePress
+            ? () => (
+                <TopNavigationAction
+                  testID="toolbar-profile"
+                  accessibilityRole="button"
+                  icon={profileIcon}
+                  onPress={onProfilePress}
+                />
+              )
+            : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 100 },
+  grey: { backgroundColor: TOOLBAR_GREY },
+  inset: { paddingHorizontal: 10 },
+  logo: { width: 40, height: 40 },
+  // The title spans the whole bar; the margins keep long titles clear of the two actions.
+  title: { fontFamily: FONT_BOLD, textAlign: 'center', marginHorizontal: 56 },
+});

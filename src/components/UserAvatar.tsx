@@ -1,0 +1,79 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useGlobalState } from '../api/session';
+import { getImageUri } from '../helpers/getImageUri';
+
+type PictureProps = {
+  fileName: string;
+  cacheKey: string;
+  color: string;
+  testID: string;
+};
+
+/** The user's picture filling a round frame, with a spinner until it has loaded. */
+export function AvatarPicture({ fileName, cacheKey, color, testID }: PictureProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <>
+      <Image
+        testID={testID}
+        source={{ uri: getImageUri(`/uploads/${fileName}`), cacheKey }}
+        cachePolicy="disk"
+        recyclingKey={cacheKey}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading && (
+        <ActivityIndicator testID={`${testID}-loading`} style={styles.spinner} color={color} />
+      )}
+    </>
+  );
+}
+
+type Props = {
+  size?: number;
+  iconSize?: number;
+  color?: string;
+};
+
+/** The signed-in user's round picture, or a person outline when there is none. */
+export function UserAvatar({ size = 35, iconSize = 20, color = '#000000' }: Props) {
+  const { user } = useGlobalState();
+  const picture = user?.picture;
+  return (
+    <View
+      testID="user-avatar"
+      style={[
+        styles.frame,
+        { width: size, height: size, borderRadius: size / 2, borderColor: color },
+      ]}
+    >
+      {picture ? (
+        // A new file name is a new picture: rebuild the view so it loads afresh.
+        <AvatarPicture
+          key={picture}
+          fileName={picture}
+          cacheKey={picture}
+          color={color}
+          testID="user-avatar-picture"
+        />
+      ) : (
+        <Feather name="user" size={iconSize} color={color} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { position: 'absolute' },
+});

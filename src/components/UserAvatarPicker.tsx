@@ -1,0 +1,85 @@
+import Feather from '@expo/vector-icons/Feather';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { type ReactNode, useCallback, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useGlobalState } from '../api/session';
+import { useProfilePicture } from '../hooks/useProfilePicture';
+import { AvatarPicture } from './UserAvatar';
+
+const SIZE = 60;
+
+type Props = {
+  children?: ReactNode;
+  marginRight?: number;
+  color?: string;
+};
+
+/** The user's larger round picture; a tap picks a new one from the library and uploads it. */
+export function UserAvatarPicker({ children, marginRight = 0, color = '#000000' }: Props) {
+  const { user } = useGlobalState();
+  const { busy, upload } = useProfilePicture();
+  // The picker itself is open: a second tap must not open another one.
+  const picking = useRef(false);
+  const picture = user?.picture;
+
+  const choose = useCallback(async () => {
+    if (picking.current) return;
+    picking.current = true;
+    let result;
+    try {
+      result = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [1, 1],
+        quality: 1,
+      });
+    } catch {
+      return;
+    } finally {
+      picking.current = false;
+    }
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (asset) await upload({ uri: asset.uri, file: asset.file });
+  }, [upload]);
+
+  return (
+    <Pressable
+      testID="user-avatar-picker"
+      accessibilityRole="button"
+      disabled={busy}
+      onPress={choose}
+      style={[styles.area, { marginRight }]}
+    >
+      <View testID="user-avatar-picker-frame" style={[styles.frame, { borderColor: color }]}>
+        {busy ? (
+          <ActivityIndicator testID="user-avatar-picker-busy" color={color} />
+        ) : picture ? (
+          <AvatarPicture
+            key={picture}
+            fileName={picture}
+            cacheKey={`${picture}1`}
+            color={color}
+            testID="user-avatar-picker-picture"
+          />
+        ) : (
+          <Feather name="user" size={35} color={color} />
+        )}
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center' },
+  frame: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

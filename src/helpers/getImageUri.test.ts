@@ -1,0 +1,20 @@
+import { settings } from '../constants/settings';
+import { getImageUri } from './getImageUri';
+
+describe('getImageUri', () => {
+  it.each([
+    ['a server upload path', '/uploads/avatar.png', `${settings.API_URL}/uploads/avatar.png`],
+    ['a team photo path', '/teams/hall.png', `${settings.API_URL}/teams/hall.png`],
+    ['a full address', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['an empty text', '', ''],
+    ['a path without the leading slash', 'uploads/avatar.png', 'uploads/avatar.png'],
+    ['a bare file name', 'avatar.png', 'avatar.png'],
+  ])('%s', (_case, path, expected) => {
+    expect(getImageUri(path)).toBe(expected);
+  });
+
+  it('passes null and absent values through unchanged', () => {
+    expect(getImageUri(null)).toBeNull();
+    expect(getImageUri(undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import useSWRInfinite from 'swr/infinite';
+
+/** Items per page of every paged feed; a shorter page is the feed's last. */
+export const FEED_TAKE = 20;
+
+/** The five things every paged feed loader returns. */
+export type FeedPages<T> = {
+  data: T[];
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  loadMore: () => void;
+  mutate: () => Promise<unknown>;
+};
+
+// A page answer that is absent (a 401 no refresh mended) or not a list holds no items.
+function itemsOf<T>(page: unknown): T[] {
+  return Array.isArray(page) ? (page as T[]) : [];
+}
+
+/** Whether the pages loaded so far end the feed: the last of them is short. */
+export function feedEnded(pages: readonly unknown[] | undefined): boolean {
+  if (!pages || pages.length === 0) return false;
+  return itemsOf(pages[pages.length - 1]).length < FEED_TAKE;
+}
+
+/**
+ * Pages a feed through the request cache, one page after the other. `pageKey` gives the cache
+ * key (and request path) of page i, or null when the feed sends nothing at all.
+ */
+export function usePagedFeed<T>(pageKey: ((page: number) => string) | null): FeedPages<T> {
+  const getKey = useCallback(
+    (index: number, previous: unknown) => {
+      if (!pageKey) return null;
+      // A short page, an empty one included, ends the feed: nothing is asked after it.
+      if (index > 0 && itemsOf(previous).length < FEED_TAKE) return null;
+      return pageKey(index);
+    },
+    [pageKey],
+  );
+
+  const {
+    data: pages,
+    isLoading,
+    size,
+    setSize,
+    mutate,
+  } = useSWRInfinite<unknown>(getKey, {
+    // Loading a further page must not re-read the first one as well.
+    revalidateFirstPage: false,
+  });
+
+  const ended = feedEnded(pages);
+  const data = useMemo(() => (pages ?? []).flatMap((page) => itemsOf<T>(page)), [pages]);
+
+  const revalidate = useCallback(() => mutate(), [mutate]);
+
+  // A page asked for and not yet in (the first one included).
+  const waiting =
+    pageKey !== null && !ended && (pages === undefined ? isLoading : pages.length < size);
+  const waitingNow = useRef(waiting);
+  const queued = useRef(0);
+
+  // Pages are asked one after the other: calls made while one is on its way wait their turn,
+  // and each is decided by the rule once the page before it is in.
+  useEffect(() => {
+    waitingNow.current = waiting;
+    if (ended) queued.current = 0;
+    if (waiting || ended || queued.current === 0) return;
+    queued.current -= 1;
+    waitingNow.current = true;
+    void setSize((current) => current + 1);
+  }, [waiting, ended, setSize]);
+
+  const loadMore = useCallback(() => {
+    if (!pageKey || ended) return;
+    if (waitingNow.current) {
+      queued.current += 1;
+      return;
+    }
+    waitingNow.current = true;
+    void setSize((current) => current + 1);
+  }, [pageKey, ended, setSize]);
+
+  const isLoadingMore = waiting;
+
+  return {
+    data,
+    isLoading: pageKey !== null && isLoading,
+    isLoadingMore,
+    loadMore,
+    mutate: revalidate,
+  };
+}

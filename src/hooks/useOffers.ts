@@ -1,0 +1,98 @@
+import { useCallback, useRef, useState } from 'react';
+import useSWR from 'swr';
+
+import { api } from '../api/client';
+import type { RouteId } from '../navigation/types';
+
+/** A partner offer; the last three fields come only with the one offer's own answer. */
+export type PromoOffer = {
+  id: number;
+  name: string;
+  description: string;
+  active: boolean;
+  /** HTML. */
+  fullDescription?: string | null;
+  /** Codes left; read through `codesLeft`, since the server's value is not trusted to be a number. */
+  availableCodes?: unknown;
+  /** The signed-in user's code, empty while none is claimed. */
+  claimed?: string | null;
+};
+
+export const OFFERS_KEY = '/offer';
+export const LATEST_OFFER_KEY = '/offer/latest';
+
+/** The one offer's path; the id comes from a link or a list and goes into the path encoded. */
+export function offerKey(id: RouteId): string {
+  return `${OFFERS_KEY}/${encodeURIComponent(String(id))}`;
+}
+
+/** The count of codes left; a missing or unreadable value counts as none. */
+export function codesLeft(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** The code the user holds for this offer, or null while none. */
+export function claimedCode(offer: PromoOffer | null | undefined): string | null {
+  const code = offer?.claimed;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/** Whether the claim button takes presses. */
+export function canClaim(
+  offer: PromoOffer,
+  { signedIn, claiming }: { signedIn: boolean; claiming: boolean },
+): boolean {
+  return signedIn && !claiming && offer.active === true && codesLeft(offer.availableCodes) > 0;
+}
+
+function hasId(id: RouteId | null | undefined): id is RouteId {
+  return id !== null && id !== undefined && String(id) !== '';
+}
+
+/** Every offer, newest first. */
+export function useOffers() {
+  return useSWR<PromoOffer[] | undefined>(OFFERS_KEY);
+}
+
+/** The offer the home screen shows. */
+export function useLatestOffer() {
+  return useSWR<PromoOffer | undefined>(LATEST_OFFER_KEY);
+}
+
+/**
+ * One offer with its detail fields, and the claim of a code. The claim only re-reads this
+ * offer: the list and the latest offer carry no codes.
+ */
+export function useOffer(id: RouteId | null | undefined) {
+  const key = hasId(id) ? offerKey(id) : null;
+  const { data, error, isLoading, mutate: revalidate } = useSWR<PromoOffer | undefined>(key);
+  const [claiming, setClaiming] = useState(false);
+  // State alone would let a second press in the same frame through.
+  const inFlight = useRef(false);
+
+  /** Resolves true when the server answered the claim; the offer is re-read either way. */
+  const claim = useCallback(async (): Promise<boolean> => {
+    if (!key || inFlight.current) return false;
+    inFlight.current = true;
+    setClaiming(true);
+    let answered = false;
+    try {
+      // A 401 that no refresh mended resolves with no answer: that is no claim.
+      answered = (await api.post(key)) !== undefined;
+    } catch {
+      // A refused claim (ended, sold out, no network) shows nothing; the re-read tells.
+    }
+    try {
+      await revalidate();
+    } finally {
+      inFlight.current = false;
+      setClaiming(false);
+    }
+    return answered;
+  }, [key, revalidate]);
+
+  return { data, error, isLoading, mutate: revalidate, claiming, claim };
+}

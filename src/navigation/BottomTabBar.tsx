@@ -1,0 +1,104 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, DrawerActions, useTheme } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isTabName } from './tabs';
+import type { TabName } from './types';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const BAR_GREY = '#c9c9cb';
+const ICON_SIZE = 30;
+const BAR_HEIGHT = 60;
+
+type TabPosition = { selected: GlyphName; unselected: GlyphName; label: string | null };
+
+// Main has no label among the texts; the app's name stands in for the home tab.
+const TAB_POSITIONS: Record<TabName, TabPosition> = {
+  Main: { selected: 'home', unselected: 'home-outline', label: null },
+  Team: {
+    selected: 'account-group',
+    unselected: 'account-group-outline',
+    label: 'bottomBar.teams',
+  },
+  Games: { selected: 'volleyball', unselected: 'volleyball', label: 'bottomBar.games' },
+  Player: { selected: 'account', unselected: 'account-outline', label: 'bottomBar.players' },
+};
+
+/** The app's own tab bar: four tabs and a fifth icon that opens the drawer. */
+export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+
+  return (
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom / 2, paddingBottom: insets.bottom }]}
+      role="tablist"
+      testID="tab-bar"
+    >
+      {state.routes.map((route, index) => {
+        if (!isTabName(route.name)) return null;
+        const position = TAB_POSITIONS[route.name];
+        const focused = index === state.index;
+        const onPress = () => {
+          // Repeated presses must neither reset the tab's stack nor scroll its list.
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+            data: { behavior: { popToTop: false, scrollToTop: false } },
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.dispatch({
+              ...CommonActions.navigate(route.name, route.params),
+              target: state.key,
+            });
+          }
+        };
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            style={styles.position}
+            role="tab"
+            aria-selected={focused}
+            accessibilityLabel={position.label ? t(position.label) : 'Rallyfield'}
+            testID={`tab-${route.name}`}
+          >
+            <MaterialCommunityIcons
+              name={focused ? position.selected : position.unselected}
+              size={ICON_SIZE}
+              color={focused ? colors.primary : colors.text}
+              style={!focused && styles.unselected}
+            />
+          </Pressable>
+        );
+      })}
+      <Pressable
+        onPress={openDrawer}
+        style={styles.position}
+        role="button"
+        accessibilityLabel={t('bottomBar.more')}
+        testID="tab-more"
+      >
+        <MaterialCommunityIcons
+          name="dots-horizontal"
+          size={ICON_SIZE}
+          color={colors.text}
+          style={styles.unselected}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: BAR_GREY },
+  position: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unselected: { opacity: 0.5 },
+});

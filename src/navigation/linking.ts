@@ -1,0 +1,184 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import * as Notifications from 'expo-notifications';
+
+import { settings } from '../constants/settings';
+import { tokenOfLink } from './tokenLinks';
+import type { RootNavigatorParamList } from './types';
+
+type LinkConfig = NonNullable<LinkingOptions<RootNavigatorParamList>['config']>;
+type ResolvedState = ReturnType<typeof defaultGetStateFromPath>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+type PathTree = {
+  path?: string;
+  initialRouteName?: string;
+  screens?: Record<string, string | PathTree>;
+};
+
+/** Link paths, each over its tab's first screen. */
+const pathTree: { screens: Record<string, PathTree> } = {
+  screens: {
+    AppStack: {
+      screens: {
+        AppTabStack: {
+          screens: {
+            Main: {
+              path: 'main',
+              initialRouteName: 'MainScreen',
+              screens: { SocialsScreen: 'social/:id' },
+            },
+            Team: {
+              initialRouteName: 'TeamsScreen',
+              screens: {
+                TeamStack: { path: 'team/:id', screens: { SocialsTabScreen: 'social/:socialId' } },
+              },
+            },
+            Games: {
+              initialRouteName: 'GamesScreen',
+              screens: { LiveScreen: 'match/:id' },
+            },
+            Player: {
+              initialRouteName: 'PlayersScreen',
+              screens: {
+                PlayerStack: {
+                  path: 'player/:id',
+                  screens: { SocialsTabScreen: 'social/:socialId' },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+  },
+};
+
+// The profile stacks take their own params beside a nested screen, which the typed config
+// cannot express.
+export const linkConfig = pathTree as unknown as LinkConfig;
+
+/** The app's own base link, the website when there is one, and the app's scheme, in that order. */
+export function linkPrefixes(websiteUrl: string = settings.WEBSITE_URL): string[] {
+  return [Linking.createURL('/'), ...(websiteUrl ? [websiteUrl] : []), 'rallyfield://'];
+}
+
+// Link ids key server requests: only plain whole numbers may pass.
+const ID_PARAMS = ['id', 'socialId'] as const;
+const WHOLE_NUMBER = /^\d{1,15}$/;
+
+function idsAreWholeNumbers(state: AnyState | undefined): boolean {
+  if (!state) return true;
+  return state.routes.every((route) => {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const idsOk = ID_PARAMS.every(
+      (key) => params[key] === undefined || WHOLE_NUMBER.test(String(params[key])),
+    );
+    return idsOk && idsAreWholeNumbers(route.state as AnyState | undefined);
+  });
+}
+
+function addToFocusedLeaf(state: AnyState, params: Record<string, string>): AnyState {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    if (route.state) return { ...route, state: addToFocusedLeaf(route.state, params) };
+    return { ...route, params: { ...route.params, ...params } };
+  });
+  return { ...state, routes } as AnyState;
+}
+
+function withoutQuery(path: string): string {
+  const cut = path.search(/[?#]/);
+  return cut === -1 ? path : path.slice(0, cut);
+}
+
+/**
+ * Resolves a link path by the table above. A path that matches no row, or whose ids are not
+ * whole numbers, gives no state (the link is ignored). Of the query only `token` is kept;
+ * other keys never become route params.
+ */
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof defaultGetStateFromPath>[1],
+): ResolvedState {
+  const state = defaultGetStateFromPath(withoutQuery(path), options);
+  if (!state || !idsAreWholeNumbers(state)) return undefined;
+  const token = tokenOfLink(path);
+  return (token ? addToFocusedLeaf(state, { token }) : state) as ResolvedState;
+}
+
+/**
+ * The address the web build shows for a state. Route params would otherwise be written into the
+ * query string, and some are secret (the password of `ActivationCodeScreen`); path ids stay.
+ */
+export function getPathFromState(
+  state: Parameters<typeof defaultGetPathFromState>[0],
+  options?: Parameters<typeof defaultGetPathFromState>[1],
+): string {
+  return withoutQuery(defaultGetPathFromState(state, options));
+}
+
+type NotificationTap = Pick<Notifications.NotificationResponse, 'notification'> | null | undefined;
+
+/** The link a tapped notification carries in its `data.url`, if any. */
+export function linkOfNotification(response: NotificationTap): string | null {
+  const url = (response?.notification?.request?.content?.data as { url?: unknown } | undefined)
+    ?.url;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+function lastNotificationTap(): NotificationTap {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch {
+    // No notification module on this platform.
+    return null;
+  }
+}
+
+/** The link that opened the app, else the link of the notification whose tap started it. */
+export async function getInitialURL(): Promise<string | null> {
+  try {
+    const url = await Linking.getInitialURL();
+    if (url) return url;
+  } catch {
+    // Fall through to the notification.
+  }
+  return linkOfNotification(lastNotificationTap());
+}
+
+/** Later links and notification taps, treated alike. */
+export function subscribe(listener: (url: string) => void): () => void {
+  const links = Linking.addEventListener('url', ({ url }) => {
+    if (url) listener(url);
+  });
+  let taps: { remove(): void } | undefined;
+  try {
+    taps = Notifications.addNotificationResponseReceivedListener((response) => {
+      const url = linkOfNotification(response);
+      if (url) listener(url);
+    });
+  } catch {
+    // No notification module on this platform.
+  }
+  return () => {
+    links.remove();
+    taps?.remove();
+  };
+}
+
+export const linking: LinkingOptions<RootNavigatorParamList> = {
+  prefixes: linkPrefixes(),
+  config: linkConfig,
+  getStateFromPath,
+  getPathFromState,
+  getInitialURL,
+  subscribe,
+};

@@ -1,0 +1,95 @@
+import type {
+  DrawerNavigationState,
+  NavigationAction,
+  NavigationState,
+  ParamListBase,
+  Router,
+} from '@react-navigation/native';
+
+import { isRootRouteName } from './registry';
+import { isTabName } from './tabs';
+
+type NavigatePayload = {
+  name: string;
+  params?: object;
+  path?: string;
+  merge?: boolean;
+  pop?: boolean;
+};
+
+function navigatePayload(action: NavigationAction): NavigatePayload | undefined {
+  return action.type === 'NAVIGATE' ? (action.payload as NavigatePayload) : undefined;
+}
+
+/**
+ * Stack rule for every `navigate`: a name the stack already holds returns to the topmost such
+ * route (removing the screens above it) and replaces its params; any other name is pushed.
+ * React Navigation 7 only does this with `pop: true`, so that becomes the default; a caller
+ * may still pass `pop: false` explicitly.
+ */
+export function returnToExistingRoute<
+  State extends NavigationState,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = navigatePayload(action);
+      if (payload && payload.pop === undefined) {
+        return original.getStateForAction(
+          state,
+          { ...action, payload: { ...payload, pop: true } },
+          options,
+        );
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+/** The tab the drawer's tab navigator shows, read from the drawer's own state. */
+function shownTab(state: DrawerNavigationState<ParamListBase>): string {
+  const tabs = state.routes[state.index]?.state;
+  const name = tabs?.routes[tabs.index ?? 0]?.name;
+  return name && isTabName(name) ? name : 'Main';
+}
+
+/**
+ * Drawer rule: the drawer holds only the tab navigator, so a screen name navigated to from the
+ * drawer level (its menu) opens on the shown tab's stack, and a tab name switches
+ * tabs. The drawer closes as the screen opens.
+ */
+export function openInShownTab<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<DrawerNavigationState<ParamList>, Action>,
+): Partial<Router<DrawerNavigationState<ParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const handled = original.getStateForAction(state, action, options);
+      const payload = navigatePayload(action);
+      if (handled !== null || !payload) return handled;
+
+      const { name, params, merge, pop } = payload;
+      let nested: object;
+      if (isTabName(name)) {
+        nested = { screen: name, params };
+      } else if (isRootRouteName(name)) {
+        nested = { screen: shownTab(state), params: { screen: name, params, merge, pop } };
+      } else {
+        return null;
+      }
+      const tabsRoute = state.routes[state.index];
+      if (!tabsRoute) return null;
+      const moved = original.getStateForAction(
+        state,
+        { type: 'NAVIGATE', payload: { name: tabsRoute.name, params: nested } } as Action,
+        options,
+      );
+      if (!moved) return null;
+      // A NAVIGATE of the tab router answers a whole state.
+      const close = { type: 'CLOSE_DRAWER' } as Action;
+      return (
+        original.getStateForAction(moved as DrawerNavigationState<ParamList>, close, options) ??
+        moved
+      );
+    },
+  };
+}

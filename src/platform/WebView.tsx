@@ -1,0 +1,66 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView, type WebViewProps as NativeProps } from 'react-native-webview';
+
+import { openOutside, shouldStayInView } from './webViewRules';
+
+export type WebViewProps = {
+  /** The page; the web view fetches it itself, without the app's headers or token. */
+  source: { uri: string };
+  /** Shown until the page draws. */
+  backgroundColor?: string;
+  /** Read out by screen readers. */
+  title?: string;
+};
+
+// Nothing but web pages loads inside; the check below narrows that to the page's own origin.
+const WEB_SCHEMES = ['http://*', 'https://*'];
+
+type LoadRequest = Parameters<NonNullable<NativeProps['onShouldStartLoadWithRequest']>>[0];
+type OpenWindow = Parameters<NonNullable<NativeProps['onOpenWindow']>>[0];
+
+/**
+ * A page of one origin. Links to other origins open in the system browser instead, and the
+ * page gets no bridge to the app: no injected script, no messages.
+ */
+export function WebView({ source, backgroundColor, title }: WebViewProps) {
+  const { uri } = source;
+  // A new source object would make the native view load the page again on every render.
+  const page = useMemo(() => ({ uri }), [uri]);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: LoadRequest) => {
+      if (shouldStayInView(request.url, uri)) return true;
+      // A frame inside the page is not the user leaving it: it just does not load.
+      if (request.isTopFrame !== false) openOutside(request.url);
+      return false;
+    },
+    [uri],
+  );
+
+  // Links that ask for a new window (target="_blank").
+  const onOpenWindow = useCallback((event: OpenWindow) => {
+    openOutside(event.nativeEvent.targetUrl);
+  }, []);
+
+  return (
+    <NativeWebView
+      source={page}
+      originWhitelist={WEB_SCHEMES}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      accessibilityLabel={title}
+      style={[styles.page, { backgroundColor }]}
+      containerStyle={{ backgroundColor }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { heldPassword } from '../../api/pendingCredentials';
+import { ActivationCode } from '../../components/Account/ActivationCode';
+import { AccountFormFrame } from '../../components/Account/AccountFormFrame';
+import type { RootScreenProps } from '../../navigation/registry';
+
+/** Confirms a new account's address with the e-mailed code, then signs the user in. */
+export function ActivationCodeScreen({ route }: RootScreenProps<'ActivationCodeScreen'>) {
+  const { t } = useTranslation();
+  const { email } = route.params;
+  // Held in memory by the form that sent the user here; never a route param.
+  const password = useMemo(() => heldPassword(email), [email]);
+  return (
+    <AccountFormFrame title={t('signUp.activateAccount')}>
+      <ActivationCode email={email} password={password} />
+    </AccountFormFrame>
+  );
+}

@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScroll';
+import { RegisterForm } from '../../components/Account/RegisterForm';
+import { Toolbar } from '../../components/Toolbar';
+import type { RootScreenProps } from '../../navigation/registry';
+
+export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.root}>
+      <Toolbar
+        title={t('logIn.signUp')}
+        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
+      />
+      <KeyboardAwareScroll style={styles.body} contentStyle={styles.content}>
+        <RegisterForm />
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { backgroundColor: '#F0F0F0' },
+  content: { padding: 16 },
+});

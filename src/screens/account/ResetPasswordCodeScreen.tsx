@@ -1,0 +1,15 @@
+import { useTranslation } from 'react-i18next';
+
+import { ActivationCode } from '../../components/Account/ActivationCode';
+import { AccountFormFrame } from '../../components/Account/AccountFormFrame';
+import type { RootScreenProps } from '../../navigation/registry';
+
+/** Checks the e-mailed code of a password reset before the new password is asked for. */
+export function ResetPasswordCodeScreen({ route }: RootScreenProps<'ResetPasswordCodeScreen'>) {
+  const { t } = useTranslation();
+  return (
+    <AccountFormFrame title={t('resetPassword')}>
+      <ActivationCode email={route.params.email} resetPassword />
+    </AccountFormFrame>
+  );
+}

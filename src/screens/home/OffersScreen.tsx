@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Offer } from '../../components/Offers/Offer';
+import { Toolbar } from '../../components/Toolbar';
+import { type PromoOffer, useOffers } from '../../hooks/useOffers';
+import type { RootScreenProps } from '../../navigation/registry';
+
+const keyOf = (offer: PromoOffer, index: number) => String(offer.id ?? index);
+const renderOffer = ({ item }: { item: PromoOffer }) => <Offer offer={item} />;
+
+/** Every partner offer, each card with its own ended badge. */
+export function OffersScreen({ navigation }: RootScreenProps<'OffersScreen'>) {
+  const { t } = useTranslation();
+  const { data, mutate } = useOffers();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await mutate();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [mutate]);
+
+  return (
+    <View style={styles.root}>
+      <Toolbar
+        title={t('offers.offers')}
+        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
+      />
+      {Array.isArray(data) && (
+        <FlatList
+          testID="offers-list"
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderOffer}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { paddingVertical: 8 },
+});

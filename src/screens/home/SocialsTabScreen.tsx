@@ -1,0 +1,102 @@
+import { type ComponentProps, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type FlatList,
+  type Insets,
+  type ListRenderItem,
+  RefreshControl,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { PostRow } from '../../components/Feed/FeedRows';
+import { feedKey } from '../../components/Feed/feedTop';
+import { ListHeader } from '../../components/Feed/ListHeader';
+import { NoNews } from '../../components/Feed/NoNews';
+import { type SocialPost, type SocialsOwner, useSocialsList } from '../../hooks/useSocials';
+import type { RouteId } from '../../navigation/types';
+
+type AnimatedListProps = ComponentProps<typeof Animated.FlatList<SocialPost>>;
+
+export type SocialsTabProps = {
+  type: SocialsOwner;
+  /** A person id for a player, a team id for a team; nothing is asked without it. */
+  id?: RouteId | null;
+  /** The profile header's handler of this tab, plain or animated. */
+  onScroll?: AnimatedListProps['onScroll'];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  scrollEventThrottle?: number;
+  scrollIndicatorInsets?: Insets;
+  /** The content container style when none is given. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const EMPTY: SocialPost[] = [];
+
+/** The posts about one player or team; a tapped post shows in full above the list. */
+export function SocialsTabScreen({
+  type,
+  id,
+  onScroll,
+  contentContainerStyle,
+  scrollEventThrottle = 16,
+  scrollIndicatorInsets,
+  style,
+}: SocialsTabProps) {
+  const { data, mutate } = useSocialsList(type, id);
+  const posts = Array.isArray(data) ? data : EMPTY;
+  const [selected, setSelected] = useState<SocialPost | null>(null);
+  // Another player or team: the post shown belonged to the last one.
+  const owner = `${type}:${String(id ?? '')}`;
+  const [shownOwner, setShownOwner] = useState(owner);
+  if (shownOwner !== owner) {
+    setShownOwner(owner);
+    setSelected(null);
+  }
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<SocialPost>>(null);
+
+  const select = useCallback((post: SocialPost) => {
+    setSelected(post);
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const first = posts[0] === undefined ? undefined : String(posts[0].id);
+  const renderItem = useCallback<ListRenderItem<SocialPost>>(
+    ({ item }) => (
+      <PostRow item={item} divider={String(item.id) !== first} onOpen={select} withAuthor={false} />
+    ),
+    [first, select],
+  );
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await mutate();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [mutate]);
+
+  const header = useMemo(
+    () => (posts.length === 0 ? <NoNews /> : <ListHeader post={selected} />),
+    [posts.length, selected],
+  );
+
+  return (
+    <Animated.FlatList
+      ref={list}
+      testID="socials-tab-list"
+      data={posts}
+      keyExtractor={feedKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      scrollIndicatorInsets={scrollIndicatorInsets}
+      contentContainerStyle={contentContainerStyle ?? style}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={9}
+    />
+  );
+}

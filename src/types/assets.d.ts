@@ -1,0 +1,10 @@
+// Bundled files resolve to the bundler's asset reference.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.mp4' {
+  const asset: number;
+  export default asset;
+}

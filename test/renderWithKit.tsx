@@ -1,0 +1,92 @@
+import Feather from '@expo/vector-icons/Feather';
+import * as eva from '@eva-design/eva';
+import { SchemaProcessor } from '@eva-design/processor';
+import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RunningServer } from '../server/src/app';
+import { setupHttpClient } from '../src/api/client';
+import { RequestCacheProvider } from '../src/api/requestCache';
+import { GlobalStateProvider } from '../src/api/session';
+import { FeatherIconsPack } from '../src/components/FeatherIconsPack';
+import { appMapping, appTheme } from '../src/constants/theme';
+import { secureStoreMap } from './secureStoreMock';
+
+// Feather glyphs draw as empty text until their font is loaded.
+beforeAll(() => Font.loadAsync(Feather.font));
+
+export type KitOptions = {
+  /** E-mail of a stand-in user whose fresh tokens are put in secure storage first. */
+  signedInAs?: string;
+  /** The stand-in the HTTP client is pointed at. */
+  server?: RunningServer;
+  /** Safe-area insets the screen is drawn with (all 0 by default). */
+  insets?: Partial<EdgeInsets>;
+} & Omit<RenderOptions, 'wrapper'>;
+
+// The kit's own merge (it ships without types), so the result is what the kit would build.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const merge = require('lodash.merge') as <T>(target: object, ...sources: object[]) => T;
+
+// What ApplicationProvider would derive from the mappings on every mount; once per test file.
+let kitStyles: ReturnType<SchemaProcessor['process']> | undefined;
+function stylesOnce() {
+  kitStyles ??= new SchemaProcessor().process(merge({}, eva.mapping, appMapping));
+  return kitStyles;
+}
+
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+
+/**
+ * Renders inside the providers every screen has: the UI kit with the app's theme and icons,
+ * safe areas, a fresh request cache and the session. Without `signedInAs` secure storage is left
+ * as the test set it.
+ */
+// No deduping between tests, and no slow-loading timer left running when a test ends.
+const TEST_CACHE_OPTIONS = { dedupingInterval: 0, loadingTimeout: 0 };
+
+export function renderWithKit(ui: ReactElement, options: KitOptions = {}) {
+  const { signedInAs, server, insets, ...renderOptions } = options;
+  if (server) setupHttpClient(server.url);
+  if (signedInAs) {
+    if (!server) throw new Error('renderWithKit: signedInAs needs the server');
+    const user = server.state.findUserByEmail(signedInAs);
+    if (!user) throw new Error(`renderWithKit: no stand-in user ${signedInAs}`);
+    const tokens = server.state.tokens.issue(user.id);
+    secureStoreMap.set('access_token', tokens.accessToken);
+    secureStoreMap.set('refresh_token', tokens.refreshToken);
+  }
+  const metrics = { frame: FRAME, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } };
+
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RequestCacheProvider options={TEST_CACHE_OPTIONS}>
+          <GlobalStateProvider>
+            <IconRegistry icons={FeatherIconsPack} />
+            <ApplicationProvider styles={stylesOnce()} theme={appTheme}>
+              {children}
+            </ApplicationProvider>
+          </GlobalStateProvider>
+        </RequestCacheProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  return render(ui, { ...renderOptions, wrapper: Wrapper });
+}
+
+/** The style a drawn element ends up with, as one flat record. */
+export function flatStyle(node: { props: { style?: unknown } }): Record<string, unknown> {
+  const style = node.props.style as Parameters<typeof StyleSheet.flatten>[0];
+  return (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+}
+
+/** The character a Feather icon draws, to find the icon by its text. */
+export function featherGlyph(name: keyof typeof Feather.glyphMap): string {
+  return String.fromCodePoint(Number(Feather.glyphMap[name]));
+}
