@@ -2,6 +2,7 @@ import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
@@ -33,7 +34,8 @@ export function App({ legacy }: Props) {
   const fontsDone = useCachedResources();
   if (!fontsDone) return <StatusBar style="dark" />;
   return (
-    <>
+    // Gestures (drawer, bottom sheets, drags) need one root for the whole tree.
+    <GestureHandlerRootView style={styles.root}>
       <StoreProvider store={legacy.store}>
         <PersistGate loading={<GateSpinner />} persistor={legacy.persistor}>
           <RequestCacheProvider>
@@ -53,10 +55,11 @@ export function App({ legacy }: Props) {
         </PersistGate>
       </StoreProvider>
       <Toast config={toastConfig} />
-    </>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   gate: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
