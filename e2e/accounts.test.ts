@@ -130,7 +130,7 @@ test('an account not yet activated is led to the code entry, its password kept o
   await page.context().close();
 });
 
-test('deleting the account signs out and shows the home screen', async (t) => {
+test('deleting the account signs out and shows the home screen', async () => {
   const user = h.api.state.findUserByEmail(DEMO)!;
   const page = await h.newPage();
   await page.goto(h.webUrl);
@@ -139,16 +139,7 @@ test('deleting the account signs out and shows the home screen', async (t) => {
   await page.getByTestId('toolbar-profile').first().click();
 
   // The hub's button shows its label in capitals; the deletion screen's title does not.
-  const open = page.getByText('DELETE ACCOUNT', { exact: true });
-  try {
-    await open.first().waitFor({ timeout: 5000 });
-  } catch {
-    // The profile hub, the one way in, still shows its placeholder.
-    t.skip('the profile hub offers no way to the deletion yet');
-    await page.context().close();
-    return;
-  }
-  await open.first().click();
+  await page.getByText('DELETE ACCOUNT', { exact: true }).first().click();
   await page.getByText('Delete account', { exact: true }).first().waitFor();
   await input(page, 'delete-password').fill(PASSWORD);
   await page.getByTestId('delete-submit').click();

@@ -134,10 +134,11 @@ describe('POST /profile', () => {
   });
 
   it('takes part of the personal data and leaves the saved locker out when no parcel is sent', async () => {
-    const res = await postProfile({ phone: '+48 500 500 500', objectVisible: true });
+    const res = await postProfile({ phone: ' +48 500 500 500 ', objectVisible: true });
     expect(res.status).toBe(200);
     const { profile } = await snapshot();
-    expect(profile).toMatchObject({ phone: '+48 500 500 500', objectVisible: true });
+    // The phone as the user typed it, blanks included.
+    expect(profile).toMatchObject({ phone: ' +48 500 500 500 ', objectVisible: true });
     expect(profile.parcel.name).toBe('KRA01M');
   });
 
@@ -220,12 +221,21 @@ describe('POST /profile', () => {
     it.each([
       ['its own name', 'kibic_demo', 'kibic_demo'],
       ['its own name in another case', 'Kibic_Demo', 'Kibic_Demo'],
-      ['a free name, trimmed', '  libero_7 ', 'libero_7'],
+      ['a free name, as sent', '  libero_7 ', '  libero_7 '],
       // Fresh accounts have no name yet, so an empty one is shared by many.
       ['an empty name', '', ''],
     ])('lets a user keep or take %s', async (_case, name, stored) => {
       expect((await postProfile({ userName: name })).status).toBe(200);
       expect((await snapshot()).user.userName).toBe(stored);
+    });
+
+    it('holds a name stored with blanks against the same name without them', async () => {
+      await postProfile({ userName: ' libero_7  ' });
+      const anna = (await login(server.url, ANNA)).accessToken;
+      expect(await postProfile({ userName: 'Libero_7' }, anna)).toEqual({
+        status: 409,
+        body: { message: 'Username taken' },
+      });
     });
 
     it('frees the old name once it is changed', async () => {

@@ -10,4 +10,12 @@ describe('held credentials', () => {
     dropCredentials();
     expect(heldPassword('ola@example.com')).toBeUndefined();
   });
+
+  it('dropped for one address, stay held for another', () => {
+    holdCredentials('ola@example.com', 'Other456');
+    dropCredentials('ala@example.com');
+    expect(heldPassword('ola@example.com')).toBe('Other456');
+    dropCredentials('ola@example.com');
+    expect(heldPassword('ola@example.com')).toBeUndefined();
+  });
 });

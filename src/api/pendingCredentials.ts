@@ -14,7 +14,11 @@ export function heldPassword(email: string): string | undefined {
   return pending && pending.email === email ? pending.password : undefined;
 }
 
-/** Forgets the password once the account is activated (or the flow is abandoned). */
-export function dropCredentials(): void {
-  pending = null;
+/**
+ * Forgets the held password: once the account is activated, a user signs in or the code screen
+ * closes. Given an address, only a password held for that address is forgotten, so a closing
+ * screen leaves one held meanwhile for another account alone.
+ */
+export function dropCredentials(email?: string): void {
+  if (email === undefined || pending?.email === email) pending = null;
 }

@@ -37,6 +37,8 @@ export function useCodeActions() {
 
   return useMemo(() => {
     const startSession = ({ accessToken, refreshToken }: AuthTokens) => {
+      // Whoever signs in, a password held for a code screen has no further use.
+      dropCredentials();
       (async () => {
         await login(accessToken, refreshToken);
         await mutate();

@@ -126,13 +126,13 @@ export interface ProfileChanges {
   expoPushToken?: string;
 }
 
+/** A text field exactly as sent: the phone, above all, is kept the way the user typed it. */
 function text(body: Record<string, unknown>, name: string, limit: number): string | undefined {
   const value = body[name];
   if (value === undefined) return undefined;
   if (typeof value !== 'string') throw badRequest(`${name} must be a text`);
-  const trimmed = value.trim();
-  if (trimmed.length > limit) throw badRequest(`${name} is too long`);
-  return trimmed;
+  if (value.length > limit) throw badRequest(`${name} is too long`);
+  return value;
 }
 
 function optionalObject(value: unknown, name: string): Record<string, unknown> | undefined {
@@ -194,7 +194,7 @@ export function readProfileUpdate(raw: unknown, user: UserRecord): ProfileChange
   // The personal-data form sends the address back read-only; a different one is refused, not
   // silently kept, so a client never believes it changed the login.
   const email = text(body, 'email', PROFILE_TEXT_LIMIT);
-  if (email !== undefined && email.toLowerCase() !== user.email.toLowerCase()) {
+  if (email !== undefined && email.trim().toLowerCase() !== user.email.toLowerCase()) {
     throw badRequest(EMAIL_UNCHANGEABLE);
   }
   if (body.parcel !== undefined) changes.parcel = readParcel(body.parcel);
@@ -218,14 +218,15 @@ export function readProfileUpdate(raw: unknown, user: UserRecord): ProfileChange
   return changes;
 }
 
-const sameName = (a: string, b: string): boolean =>
-  a.normalize('NFC').toLowerCase() === b.normalize('NFC').toLowerCase();
+// Names are stored as sent, so blanks around them and case do not make a different name.
+const nameKey = (name: string): string => name.trim().normalize('NFC').toLowerCase();
 
-/** Another account already holds this user name (empty names are never taken). */
+/** Another account already holds this user name (blank names are never taken). */
 export function userNameTaken(state: State, user: UserRecord, userName: string): boolean {
+  const key = nameKey(userName);
   return (
-    userName !== '' &&
-    state.data.users.some((other) => other.id !== user.id && sameName(other.userName, userName))
+    key !== '' &&
+    state.data.users.some((other) => other.id !== user.id && nameKey(other.userName) === key)
   );
 }
 

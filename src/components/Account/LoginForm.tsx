@@ -1,11 +1,11 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
-import { holdCredentials } from '../../api/pendingCredentials';
+import { dropCredentials, holdCredentials } from '../../api/pendingCredentials';
 import { useGlobalState } from '../../api/session';
 import { type LoginRequest, useAccount } from '../../hooks/useAccount';
 import { ButtonDefault } from '../ButtonDefault';
@@ -20,7 +20,9 @@ import { errorKeyOf, LOGIN_ERRORS } from './validation';
 export function LoginForm() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const route = useRoute();
   const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
   const { user } = useGlobalState();
   const { logIn } = useAccount();
   const [hidden, setHidden] = useState(true);
@@ -36,16 +38,34 @@ export function LoginForm() {
     defaultValues: { email: '', password: '' },
   });
 
-  const userId = user?.id;
-  // A login screen left behind in another tab must not pull the user away on later user changes.
   useEffect(() => {
-    if (isFocused && userId) navigation.navigate('Main', { screen: 'MainScreen' });
-  }, [isFocused, userId, navigation]);
+    focused.current = isFocused;
+  }, [isFocused]);
+
+  const userId = user?.id;
+  // Only a change of user (or a user already there when the form opens) leads home; a form
+  // left behind in another stack, or a later visit to its tab, must not pull the user away.
+  useEffect(() => {
+    if (!userId || !focused.current) return;
+    navigation.navigate('Main', { screen: 'MainScreen' });
+    // Then take the login (and anything above it) off its own stack, so its tab shows what lay
+    // beneath when visited again. In the Main tab the navigation above has already removed it.
+    const stack = navigation.getState();
+    const at = stack?.routes.findIndex((r) => r.key === route.key) ?? -1;
+    const top = stack?.routes[stack.routes.length - 1];
+    if (!stack || at <= 0 || !top) return;
+    navigation.dispatch({
+      ...StackActions.pop(stack.routes.length - at),
+      source: top.key,
+      target: stack.key,
+    });
+  }, [userId, navigation, route.key]);
 
   const submit = handleSubmit(({ email, password }) =>
     run(async () => {
       try {
-        await logIn({ email, password });
+        // A password held for a code screen has no use once someone is signed in.
+        if (await logIn({ email, password })) dropCredentials();
       } catch (failure) {
         if (errorMessage(failure) === 'NotActivated') {
           // The password stays in memory: route params reach the address bar on the web.

@@ -258,3 +258,42 @@ describe('resending the activation code', () => {
     }
   });
 });
+
+describe('the held password', () => {
+  it('serves the resend while the screen is open, and is forgotten when it closes', async () => {
+    const { navigation } = await openActivation();
+    // Forgotten elsewhere meanwhile (someone signed in): the open screen still has its copy.
+    dropCredentials();
+    await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
+    // NotActivated, not WrongCredentials: the resend went out with the right password.
+    await waitFor(() => expect(logins().map((r) => r.status)).toEqual([403]));
+
+    holdCredentials(NEWCOMER.email, NEWCOMER.password);
+    await act(async () => navigation.goBack());
+    expect(stackOf(navigation).routes).toEqual(['MainScreen']);
+    expect(heldPassword(NEWCOMER.email)).toBeUndefined();
+  });
+
+  it('is forgotten when a user signs in after a password reset', async () => {
+    const DEMO = 'demo@rallyfield.app';
+    await fetch(`${server.url}/auth/forgot-password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: DEMO }),
+    });
+    holdCredentials(NEWCOMER.email, NEWCOMER.password);
+    renderCodeFlow({
+      server,
+      open: [
+        { name: 'ResetPasswordScreen', params: { email: DEMO, token: await mailedCode(DEMO) } },
+      ],
+    });
+    for (const id of ['reset-password', 'reset-repeat']) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(`@${id}/input`), 'NoweHaslo7'));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('reset-submit')));
+
+    await screen.findByText(`MainScreen for ${DEMO}`);
+    expect(heldPassword(NEWCOMER.email)).toBeUndefined();
+  });
+});

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { heldPassword } from '../../api/pendingCredentials';
+import { dropCredentials, heldPassword } from '../../api/pendingCredentials';
 import { ActivationCode } from '../../components/Account/ActivationCode';
 import { AccountFormFrame } from '../../components/Account/AccountFormFrame';
 import type { RootScreenProps } from '../../navigation/registry';
@@ -10,8 +10,10 @@ import type { RootScreenProps } from '../../navigation/registry';
 export function ActivationCodeScreen({ route }: RootScreenProps<'ActivationCodeScreen'>) {
   const { t } = useTranslation();
   const { email } = route.params;
-  // Held in memory by the form that sent the user here; never a route param.
+  // Held in memory by the form that sent the user here, never a route param; the screen keeps
+  // its own copy for the resend and the held one is forgotten when the screen closes.
   const password = useMemo(() => heldPassword(email), [email]);
+  useEffect(() => () => dropCredentials(email), [email]);
   return (
     <AccountFormFrame title={t('signUp.activateAccount')}>
       <ActivationCode email={email} password={password} />

@@ -9,6 +9,7 @@ import { startScriptedServer } from '../../../test/scriptedServer';
 import { secureStoreMap } from '../../../test/secureStoreMock';
 import { setupHttpClient } from '../../api/client';
 import { useGlobalState } from '../../api/session';
+import { settings } from '../../constants/settings';
 import { changeLanguage, i18nReady } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { ContactScreen, initialContact } from './ContactScreen';
@@ -176,16 +177,22 @@ describe('the contact form', () => {
     expect(values()).toEqual(['', '', '']);
   });
 
-  it('the address opens the mail app, whatever the form holds', async () => {
+  it('shows the contact address of the build and opens it in the mail app, whatever the form holds', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const built = settings.CONTACT_EMAIL;
+    // Another build's address: the link's text follows the setting, not a translated text.
+    settings.CONTACT_EMAIL = 'biuro@example.pl';
     try {
       await openContact();
       await type('email', 'not an address');
-      expect(screen.getByText('kontakt@rallyfield.pl')).toBeTruthy();
+      const link = screen.getByTestId('contact-mail');
+      expect(link).toHaveTextContent('biuro@example.pl');
+      expect(screen.queryByText('kontakt@rallyfield.pl')).toBeNull();
       expect(screen.getByText('Kestrel sp. z o.o.')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByTestId('contact-mail')));
-      expect(open).toHaveBeenCalledWith('mailto:kontakt@rallyfield.pl');
+      await act(async () => fireEvent.press(link));
+      expect(open).toHaveBeenCalledWith('mailto:biuro@example.pl');
     } finally {
+      settings.CONTACT_EMAIL = built;
       open.mockRestore();
     }
   });

@@ -134,7 +134,7 @@ export function ContactScreen({ navigation }: RootScreenProps<'ContactScreen'>) 
               Linking.openURL(mailLink(settings.CONTACT_EMAIL)).catch(() => undefined);
             }}
           >
-            <Text style={styles.bold}>{t('contact.mailAddress')}</Text>
+            <Text style={styles.bold}>{settings.CONTACT_EMAIL}</Text>
           </TouchableOpacity>
           <Text style={styles.centred}>{t('contact.company')}</Text>
           <Text style={styles.centred}>{t('contact.address')}</Text>
