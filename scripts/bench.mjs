@@ -1,6 +1,6 @@
 // Start-up figures of the web build, one line per figure: `<name> <value>`, faults as
 // `FAULT <name> <detail>`. Not a test: it measures and prints. Run through `npm run bench`.
-/* global document, innerHeight, performance */
+/* global document, fetch, innerHeight, performance */
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
@@ -35,6 +35,21 @@ function startStandIn() {
     /listening on (http:\/\/\S+)/,
     { PORT: '0', STANDIN_TEST_API: '1' },
   );
+}
+
+/**
+ * Lengthens the stand-in's social feed past the seed's posts, so the scroll figure has 200
+ * posts to go through (with room for the pages read ahead).
+ */
+async function lengthenSocialFeed(apiUrl) {
+  const answer = await fetch(`${apiUrl}/__test/socials`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: EXTRA_POSTS }),
+  });
+  if (!answer.ok) throw new Error(`the stand-in added no posts: ${answer.status}`);
+  const { total } = await answer.json();
+  if (total < POSTS_TO_SCROLL + 20) throw new Error(`the social feed holds only ${total} posts`);
 }
 
 function buildWeb(apiUrl) {
@@ -148,6 +163,10 @@ function javascriptSize(_ctx, home) {
 }
 
 const POSTS_TO_SCROLL = 200;
+// Posts added to the seed's 91, so that 200 can be scrolled.
+const EXTRA_POSTS = 150;
+// More post rows mounted than this after the scroll means the list is not virtualized.
+const ROWS_MOUNTED_BOUND = 80;
 
 /** Time from navigation start until the home screen's social feed shows its first post. */
 async function socialFeedFirstPage(ctx) {
@@ -167,8 +186,8 @@ async function socialFeedFirstPage(ctx) {
 }
 
 /**
- * Scrolls the home list through the social feed (up to 200 posts, or the feed's end) and counts
- * the post rows still mounted: virtualization keeps that number bounded.
+ * Scrolls the home list through 200 posts of the social feed and counts the post rows still
+ * mounted: virtualization keeps that number bounded.
  */
 async function socialFeedMountedRows(_ctx, home) {
   const { page } = home;
@@ -192,7 +211,14 @@ async function socialFeedMountedRows(_ctx, home) {
   const mounted = await page.evaluate(
     () => document.querySelectorAll('[data-testid^="feed-post-"]').length,
   );
-  return [`socialFeed.postsScrolled ${seen.size}`, `socialFeed.rowsMounted ${mounted}`];
+  const lines = [`socialFeed.postsScrolled ${seen.size}`, `socialFeed.rowsMounted ${mounted}`];
+  if (seen.size < POSTS_TO_SCROLL) {
+    lines.push(`FAULT socialFeed.postsScrolled ${seen.size} of ${POSTS_TO_SCROLL}`);
+  }
+  if (mounted > ROWS_MOUNTED_BOUND) {
+    lines.push(`FAULT socialFeed.rowsMounted ${mounted} over ${ROWS_MOUNTED_BOUND}`);
+  }
+  return lines;
 }
 
 /** Every figure, in the order printed; a later figure is one more function here. */
@@ -209,6 +235,7 @@ async function main() {
   const ctx = { apiUrl: standIn.value };
   let web;
   try {
+    await lengthenSocialFeed(ctx.apiUrl);
     buildWeb(ctx.apiUrl);
     web = await serveWeb();
     ctx.webUrl = web.value;

@@ -1,5 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus, Text } from 'react-native';
+import type { Cache } from 'swr';
 
 import { startServer, type RunningServer } from '../../server/src/app';
 import { setupHttpClient } from '../api/client';
@@ -134,6 +136,111 @@ describe('paging the social feed', () => {
       'page=0',
       'page=1',
     ]);
+  });
+});
+
+type Listener = (state: AppStateStatus) => void;
+
+/** AppState under the test's control, for the request cache and the feeds alike. */
+function fakeAppState() {
+  const listeners = new Set<Listener>();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener as Listener);
+    return { remove: () => listeners.delete(listener as Listener) } as never;
+  });
+  return {
+    go: (...states: AppStateStatus[]) => states.forEach((s) => listeners.forEach((l) => l(s))),
+  };
+}
+
+/** Feed readers that come and go over one request cache, as screens over the app's. */
+function Feeds({ readers }: { readers: string[] }) {
+  return (
+    <>
+      {readers.map((name) => (
+        <FeedReader key={name} name={name} />
+      ))}
+    </>
+  );
+}
+
+const loadMores = new Map<string, () => void>();
+
+function FeedReader({ name }: { name: string }) {
+  const { data, loadMore } = useSocials();
+  loadMores.set(name, loadMore);
+  return <Text testID={`reader-${name}`}>{data.map((p) => p.id).join(',')}</Text>;
+}
+
+function renderFeeds(readers: string[]) {
+  const cache = new Map() as Cache;
+  const tree = (names: string[]) => (
+    <RequestCacheProvider
+      options={{ dedupingInterval: 0, loadingTimeout: 0, provider: () => cache }}
+    >
+      <Feeds readers={names} />
+    </RequestCacheProvider>
+  );
+  const view = render(tree(readers));
+  return { show: (names: string[]) => view.rerender(tree(names)) };
+}
+
+const shownIds = (name: string) =>
+  String(screen.getByTestId(`reader-${name}`).props.children)
+    .split(',')
+    .filter(Boolean);
+
+describe('re-reading a feed already loaded', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a cold start reads each page once, however many screens show the feed', async () => {
+    fakeAppState();
+    renderFeeds(['home', 'detail']);
+    await waitFor(() => expect(shownIds('detail')).toHaveLength(20));
+    act(() => loadMores.get('home')!());
+    await waitFor(() => expect(shownIds('home')).toHaveLength(40));
+    await settle();
+    expect(feedRequests('/news/socials')).toEqual(
+      [0, 1].map((i) => `/news/socials?playerId=&teamId=&page=${i}&take=20`),
+    );
+  });
+
+  it('shows the cached posts to a second screen at once and re-reads them behind', async () => {
+    fakeAppState();
+    const feeds = renderFeeds(['home']);
+    await waitFor(() => expect(shownIds('home')).toHaveLength(20));
+    const cached = shownIds('home');
+    server.state.requests.clear();
+    // A newer post arrives: only a re-read can show it.
+    server.state.content.socials = [{ ...allSocials[0]!, id: 9001 }, ...allSocials];
+
+    feeds.show(['home', 'detail']);
+    expect(shownIds('detail')).toEqual(cached);
+    await waitFor(() => expect(shownIds('detail')[0]).toBe('9001'));
+    await settle();
+    expect(feedRequests('/news/socials')).toEqual([
+      '/news/socials?playerId=&teamId=&page=0&take=20',
+    ]);
+    expect(shownIds('home')[0]).toBe('9001');
+  });
+
+  it('re-reads every loaded page once when the app returns to the foreground', async () => {
+    const app = fakeAppState();
+    renderFeeds(['home', 'detail']);
+    await waitFor(() => expect(shownIds('home')).toHaveLength(20));
+    act(() => loadMores.get('home')!());
+    await waitFor(() => expect(shownIds('detail')).toHaveLength(40));
+    await settle();
+    server.state.requests.clear();
+
+    act(() => app.go('background', 'active'));
+    await waitFor(() => expect(feedRequests('/news/socials')).toHaveLength(2));
+    await settle();
+    expect(feedRequests('/news/socials')).toEqual(
+      [0, 1].map((i) => `/news/socials?playerId=&teamId=&page=${i}&take=20`),
+    );
+    expect(shownIds('home')).toHaveLength(40);
   });
 });
 

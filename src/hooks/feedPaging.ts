@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSWRConfig } from 'swr';
 import useSWRInfinite from 'swr/infinite';
+
+import { subscribeForeground } from '../api/requestCache';
 
 /** Items per page of every paged feed; a shorter page is the feed's last. */
 export const FEED_TAKE = 20;
@@ -22,6 +25,26 @@ function itemsOf<T>(page: unknown): T[] {
 export function feedEnded(pages: readonly unknown[] | undefined): boolean {
   if (!pages || pages.length === 0) return false;
   return itemsOf(pages[pages.length - 1]).length < FEED_TAKE;
+}
+
+// Re-reads of a feed's loaded pages on their way, per cache and first-page key: several screens
+// showing the same feed re-read it once.
+const rereading = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+function rereadOnce(cache: object, key: string, reread: () => Promise<unknown>): Promise<unknown> {
+  let byKey = rereading.get(cache);
+  if (!byKey) {
+    byKey = new Map();
+    rereading.set(cache, byKey);
+  }
+  const running = byKey.get(key);
+  if (running) return running;
+  // A failed re-read is the request cache's to keep and retry; nothing waits on this one.
+  const done = reread()
+    .catch(() => undefined)
+    .finally(() => byKey.delete(key));
+  byKey.set(key, done);
+  return done;
 }
 
 /**
@@ -48,7 +71,25 @@ export function usePagedFeed<T>(pageKey: ((page: number) => string) | null): Fee
   } = useSWRInfinite<unknown>(getKey, {
     // Loading a further page must not re-read the first one as well.
     revalidateFirstPage: false,
+    // The infinite loader's own revalidation only fetches missing pages, so a mount over cached
+    // pages would re-read nothing; the effect below re-reads them instead.
+    revalidateIfStale: false,
   });
+  const { cache } = useSWRConfig();
+  const firstPageKey = pageKey ? pageKey(0) : null;
+
+  // Shown again over pages already in the cache: they show at once and are re-read behind them.
+  // A cold start has no page yet (the first is still on its way) and sends nothing more.
+  useEffect(() => {
+    if (firstPageKey === null || cache.get(firstPageKey)?.data === undefined) return;
+    void rereadOnce(cache, firstPageKey, () => mutate());
+  }, [firstPageKey, cache, mutate]);
+
+  // The request cache's own return-to-foreground revalidation would not re-read loaded pages.
+  useEffect(() => {
+    if (firstPageKey === null) return;
+    return subscribeForeground(() => void rereadOnce(cache, firstPageKey, () => mutate()));
+  }, [firstPageKey, cache, mutate]);
 
   const ended = feedEnded(pages);
   const data = useMemo(() => (pages ?? []).flatMap((page) => itemsOf<T>(page)), [pages]);

@@ -291,6 +291,18 @@ describe('the params of the home screen', () => {
     expect(screen.queryByTestId('email-confirmed-dialog')).toBeNull();
   });
 
+  it('keeps the confirmation open behind the privacy page its link opens', async () => {
+    const token = await registerUser('reader@rallyfield.app');
+    const { navigation } = renderHome({ server, params: { token } });
+    const dialog = await screen.findByTestId('email-confirmed-dialog');
+    await act(async () => fireEvent.press(within(dialog).getByTestId('email-confirmed-privacy')));
+    expect(navigation.getCurrentRoute()?.name).toBe('PrivacyPolicyPDFScreen');
+    expect(screen.queryByTestId('email-confirmed-dialog')).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('MainScreen');
+    expect(await screen.findByTestId('email-confirmed-dialog')).toBeTruthy();
+  });
+
   it('shows nothing when the activation is refused', async () => {
     renderHome({ server, params: { token: 'not-a-valid-token' } });
     await settled();

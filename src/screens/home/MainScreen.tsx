@@ -29,7 +29,8 @@ type FeedEntry = MergedEntry<SocialPost>;
 export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>) {
   const { t } = useTranslation();
   const home = useHome();
-  const play = useIsFocused();
+  // Also the opinion-leader player's play flag.
+  const focused = useIsFocused();
   const { confirmed, activate, dismiss } = useActivation();
 
   const [rules, setRules] = useState<RulesContent | null>(null);
@@ -59,7 +60,7 @@ export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>)
         weekMatches={home.weekMatches}
         favourite={favourite}
         opinionLeaders={home.opinionLeaders}
-        play={play}
+        play={focused}
         hasQuizzes={home.hasQuizzes}
         hasFights={home.hasFights}
         hasVotings={home.hasVotings}
@@ -78,7 +79,7 @@ export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>)
       home.weekMatches,
       favourite,
       home.opinionLeaders,
-      play,
+      focused,
       home.hasQuizzes,
       home.hasFights,
       home.hasVotings,
@@ -141,9 +142,11 @@ export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>)
         windowSize={7}
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={pullToRefresh} />}
       />
-      <RulesDialog rules={rules} onClose={closeRules} />
-      <WelcomeDialog visible={welcome} onClose={closeWelcome} />
-      <EmailConfirmedDialog visible={confirmed} onClose={dismiss} />
+      {/* A dialog draws above every screen: while another covers this one (the privacy page the
+          e-mail dialog links to), it is hidden and kept open for the return. */}
+      <RulesDialog rules={focused ? rules : null} onClose={closeRules} />
+      <WelcomeDialog visible={welcome && focused} onClose={closeWelcome} />
+      <EmailConfirmedDialog visible={confirmed && focused} onClose={dismiss} />
     </View>
   );
 }
