@@ -5,8 +5,10 @@ import 'tsx/cjs';
 
 import { readSettings } from './src/constants/buildSettings';
 import { SPLASH_BACKGROUND_COLOR, SPLASH_PLUGIN } from './src/constants/splash';
+import { websiteLinks } from './src/constants/websiteLinks';
 
 const settings = readSettings(process.env);
+const links = websiteLinks(settings.WEBSITE_URL);
 
 const config: ExpoConfig = {
   name: 'Rallyfield',
@@ -19,10 +21,12 @@ const config: ExpoConfig = {
   android: {
     package: 'app.rallyfield',
     versionCode: 1,
+    intentFilters: links.intentFilters,
   },
   ios: {
     bundleIdentifier: 'app.rallyfield',
     buildNumber: '1',
+    associatedDomains: links.associatedDomains,
   },
   web: {
     bundler: 'metro',
@@ -43,6 +47,13 @@ const config: ExpoConfig = {
     ],
     // Notifications from the server arrive on the channel the app creates at registration.
     ['expo-notifications', { defaultChannel: 'default' }],
+    // Google's map view on Android starts only with a key; it is given per build, never kept here.
+    [
+      'react-native-maps',
+      process.env.GOOGLE_MAPS_API_KEY
+        ? { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }
+        : {},
+    ],
   ],
   extra: {
     settings,

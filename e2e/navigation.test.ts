@@ -61,7 +61,11 @@ async function onScreen(locator: Locator): Promise<boolean> {
   return !!box && box.x >= 0 && box.x + box.width / 2 < 412;
 }
 
-/** A link arriving while the app runs, as the browser hands one to the page's own history. */
+/**
+ * A link arriving while the app runs, as the browser hands one to the page's own history. The
+ * browser's router rebuilds the screens from such an entry; keeping the other tabs' stacks on a
+ * later link is the phone's path, covered by the navigator tests.
+ */
 async function followLink(page: Page, path: string) {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
@@ -85,6 +89,7 @@ test('a player link opens the profile over the players list, and back returns to
   const page = await open('/player/12');
   assert.equal(await selectedTab(page), 'tab-Player');
   assert.equal(new URL(page.url()).pathname, '/player/12');
+  await page.locator('[data-testid="toolbar"]:visible').getByText('PlayerStack').waitFor();
 
   await page.locator('[data-testid="toolbar-back"]:visible').click();
   await lastViewIs('PlayersScreen');
@@ -103,7 +108,7 @@ test('a match link while the Team tab shows switches to Games and names the matc
   const [view] = (await events()).filter((e) => e.u === `${SITE}/LiveScreen`);
   assert.equal(view?.w, 412);
 
-  // The Team tab kept its stack; a link with a bad id changes nothing.
+  // A link with a bad id changes nothing.
   await page.getByTestId('tab-Team').click();
   await lastViewIs('TeamsScreen');
   await followLink(page, '/match/42abc');

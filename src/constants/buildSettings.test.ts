@@ -14,4 +14,12 @@ describe('build settings', () => {
     expect(read.SHIPX_API_KEY).toBe('');
     expect(read.SENTRY_DSN).toBe('');
   });
+
+  it('empty the website address when its variable is set blank, and keep it when unset', () => {
+    expect(readSettings({ WEBSITE_URL: ' ' }).WEBSITE_URL).toBe('');
+    expect(readSettings({}).WEBSITE_URL).toBe(SETTING_DEFAULTS.WEBSITE_URL);
+    expect(readSettings({ WEBSITE_URL: 'https://rallyfield.app/' }).WEBSITE_URL).toBe(
+      'https://rallyfield.app',
+    );
+  });
 });

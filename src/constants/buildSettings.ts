@@ -56,12 +56,19 @@ const URL_SETTINGS: SettingName[] = [
   'PLAY_STORE_URL',
 ];
 
-/** Picks the settings out of an environment; an unset or empty variable keeps its default. */
+// A build for an API server off the product's domain has no website: set empty, it stays empty.
+const MAY_BE_EMPTIED: SettingName[] = ['WEBSITE_URL'];
+
+/**
+ * Picks the settings out of an environment. An unset or blank variable keeps its default, except
+ * a setting that may be emptied, which a set but blank variable empties.
+ */
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const out = { ...SETTING_DEFAULTS };
   for (const name of Object.keys(SETTING_DEFAULTS) as SettingName[]) {
     const value = env[name]?.trim();
     if (value) out[name] = value;
+    else if (value === '' && MAY_BE_EMPTIED.includes(name)) out[name] = '';
   }
   // Paths are appended to these bases, so a trailing slash would double up.
   for (const name of URL_SETTINGS) out[name] = out[name].replace(/\/+$/, '');

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, DrawerActions, useTheme } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +11,9 @@ import type { TabName } from './types';
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const BAR_GREY = '#c9c9cb';
+// The bar's tint: the only mark of the Games tab, whose glyph is the same either way.
+const TINT = '#737373';
+const SELECTED_TINT = '#000000';
 const ICON_SIZE = 30;
 const BAR_HEIGHT = 60;
 
@@ -31,7 +34,6 @@ const TAB_POSITIONS: Record<TabName, TabPosition> = {
 /** The app's own tab bar: four tabs and a fifth icon that opens the drawer. */
 export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
 
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
 
@@ -73,8 +75,7 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
             <MaterialCommunityIcons
               name={focused ? position.selected : position.unselected}
               size={ICON_SIZE}
-              color={focused ? colors.primary : colors.text}
-              style={!focused && styles.unselected}
+              color={focused ? SELECTED_TINT : TINT}
             />
           </Pressable>
         );
@@ -86,12 +87,7 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
         accessibilityLabel={t('bottomBar.more')}
         testID="tab-more"
       >
-        <MaterialCommunityIcons
-          name="dots-horizontal"
-          size={ICON_SIZE}
-          color={colors.text}
-          style={styles.unselected}
-        />
+        <MaterialCommunityIcons name="dots-horizontal" size={ICON_SIZE} color={TINT} />
       </Pressable>
     </View>
   );
@@ -100,5 +96,4 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: BAR_GREY },
   position: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  unselected: { opacity: 0.5 },
 });

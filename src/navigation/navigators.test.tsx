@@ -306,6 +306,11 @@ describe('bottom tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-Team'));
     expect(glyph('Main').props.name).toBe('home-outline');
     expect(glyph('Team').props.name).toBe('account-group');
+    // The Games glyph is the same either way: only the tint tells.
+    expect(glyph('Games').props.color).toBe('#737373');
+    fireEvent.press(screen.getByTestId('tab-Games'));
+    expect(glyph('Games').props.color).toBe('#000000');
+    expect(glyph('Team').props.color).toBe('#737373');
 
     const bar = screen.getByTestId('tab-bar');
     expect(bar).toHaveStyle({ height: 70, paddingBottom: 20, backgroundColor: '#c9c9cb' });
