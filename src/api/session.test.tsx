@@ -2,15 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import useSWR from 'swr';
 
-import { startServer, type RunningServer } from '../../server/src/app';
 import { secureStoreMap, storedTokens } from '../../test/secureStoreMock';
+import { withStandIn } from '../../test/standIn';
 import { setupHttpClient } from './client';
 import { RequestCacheProvider } from './requestCache';
 import { GlobalStateProvider, type Session, useGlobalState } from './session';
 
 const DEMO_EMAIL = 'demo@rallyfield.app';
 
-let server: RunningServer;
+const server = withStandIn();
 const latest: { session?: Session } = {};
 
 function expose(session: Session) {
@@ -46,15 +46,7 @@ function issueTokens() {
 
 const meRequests = () => server.state.requests.list().filter((r) => r.path === '/auth/me');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  secureStoreMap.clear();
-  setupHttpClient(server.url);
-});
+beforeEach(() => setupHttpClient(server.url));
 
 describe('the session at start', () => {
   it('never reads /auth/me without a stored token', async () => {

@@ -3,25 +3,23 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import type { Cache } from 'swr';
 
-import { startServer, type RunningServer } from '../../server/src/app';
+import type { RunningServer } from '../../server/src/app';
 import { setupHttpClient } from '../api/client';
 import { RequestCacheProvider } from '../api/requestCache';
 import { startScriptedServer } from '../../test/scriptedServer';
+import { withStandIn } from '../../test/standIn';
 import { newsPageKey, useNews } from './useNews';
 import { socialsListKey, socialPostKey, socialsPageKey, useSocials } from './useSocials';
 
-let server: RunningServer;
+const server = withStandIn({ reset: 'requests' });
 let allSocials: RunningServer['state']['content']['socials'];
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testApi: true });
+beforeAll(() => {
   allSocials = server.state.content.socials;
 });
-afterAll(() => server.close());
 beforeEach(() => {
   setupHttpClient(server.url);
   server.state.content.socials = allSocials;
-  server.state.requests.clear();
 });
 
 function wrapper({ children }: { children: ReactNode }) {

@@ -13,16 +13,15 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/src/app';
 import { renderWithKit } from '../../test/renderWithKit';
 import { secureStoreMap } from '../../test/secureStoreMock';
+import { withStandIn } from '../../test/standIn';
 import {
   APPLE_MARKET_PRISMO_ID,
   PLAY_MARKET_PRISMO_ID,
   PRISMO_APP_LINK,
 } from '../constants/prismo';
 import { openApp } from '../helpers/openApp';
-import { changeLanguage, i18nReady } from '../i18n';
 import { DrawerContent } from './DrawerContent';
 import { balanceText } from './Header';
 
@@ -59,7 +58,7 @@ function RouteProbe() {
 const Drawer = createDrawerNavigator<ParamListBase>();
 const renderPanel = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
-let server: RunningServer;
+const server = withStandIn({ language: 'en' });
 let navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 async function renderDrawer(signedInAs?: string) {
@@ -84,17 +83,7 @@ async function renderDrawer(signedInAs?: string) {
   await screen.findByText('showing Home, drawer open');
 }
 
-beforeAll(async () => {
-  await i18nReady;
-  await changeLanguage('en');
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  secureStoreMap.clear();
-  jest.mocked(openApp).mockClear();
-});
+beforeEach(() => jest.mocked(openApp).mockClear());
 
 describe('the wallet line', () => {
   it.each([

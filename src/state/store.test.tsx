@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { startServer, type RunningServer } from '../../server/src/app';
+import { withStandIn } from '../../test/standIn';
 import { DEAUTHENTICATE, USER } from './actionTypes';
 import { authReducer, forgotPassword, initialAuthState } from './auth';
 import { jsonClient } from './jsonClient';
 import { configureStore, useAuth, useLegacyAuthCheck } from './store';
 
-let server: RunningServer;
+const server = withStandIn();
 
 const meRequests = () => server.state.requests.list().filter((r) => r.path === '/auth/me');
 
@@ -37,12 +37,7 @@ async function savedEntry() {
   return raw ? JSON.parse(JSON.parse(raw).auth) : null;
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.state.reset();
   await AsyncStorage.clear();
   jsonClient.defaults.baseURL = server.url;
 });

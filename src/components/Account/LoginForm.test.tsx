@@ -10,11 +10,9 @@ import { Provider as StoreProvider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { renderWithKit } from '../../../test/renderWithKit';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { dropCredentials, heldPassword, holdCredentials } from '../../api/pendingCredentials';
-import { changeLanguage, i18nReady } from '../../i18n';
 import { createPageViews } from '../../navigation/pageViews';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import type { RootNavigatorParamList, TabName } from '../../navigation/types';
@@ -41,16 +39,8 @@ const DEMO = { email: 'demo@rallyfield.app', password: 'Rallyfield2025' };
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Ref = ReturnType<typeof createNavigationContainerRef<RootNavigatorParamList>>;
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  await changeLanguage('en');
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
+const server = withStandIn({ language: 'en' });
 beforeEach(() => {
-  server.state.reset();
-  secureStoreMap.clear();
   dropCredentials();
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
 });

@@ -1,28 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap, storedTokens } from '../../../test/secureStoreMock';
+import { storedTokens } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { http } from '../../api/client';
 import { dropCredentials, heldPassword, holdCredentials } from '../../api/pendingCredentials';
-import { changeLanguage, i18nReady } from '../../i18n';
+import { changeLanguage } from '../../i18n';
 import { renderCodeFlow, stackOf } from './codeFlowNavigator';
 
 const NEWCOMER = { email: 'Nowy.Kibic@example.com', password: 'Siatka2025' };
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-  dropCredentials();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
+beforeEach(() => dropCredentials());
 
 async function register(account: { email: string; password: string }) {
   const answer = await fetch(`${server.url}/user`, {

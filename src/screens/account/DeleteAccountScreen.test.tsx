@@ -1,26 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { featherGlyph } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap, storedTokens } from '../../../test/secureStoreMock';
+import { storedTokens } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
-import { changeLanguage, i18nReady } from '../../i18n';
 import { renderAccountScreens, tabStack } from './testNavigator';
 
 const DEMO = { email: 'demo@rallyfield.app', password: 'Rallyfield2025' };
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  await changeLanguage('en');
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn({ language: 'en' });
 
 const sent = (path: string) => server.state.requests.list().filter((r) => r.path === path);
 const passwordField = () => screen.getByTestId('@delete-password/input');

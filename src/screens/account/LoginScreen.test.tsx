@@ -1,30 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { featherGlyph } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap, storedTokens } from '../../../test/secureStoreMock';
+import { storedTokens } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
 import { dropCredentials, heldPassword } from '../../api/pendingCredentials';
-import { changeLanguage, i18nReady } from '../../i18n';
 import { currentRoute, renderAccountScreens, tabStack } from './testNavigator';
 
 const DEMO = { email: 'demo@rallyfield.app', password: 'Rallyfield2025' };
 const INACTIVE = { email: 'inactive@rallyfield.app', password: 'Rallyfield2025' };
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  await changeLanguage('en');
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  secureStoreMap.clear();
-  dropCredentials();
-});
+const server = withStandIn({ language: 'en' });
+beforeEach(() => dropCredentials());
 afterEach(() => act(() => Toast.hide()));
 
 const loginRequests = () => server.state.requests.list().filter((r) => r.path === '/auth/login');

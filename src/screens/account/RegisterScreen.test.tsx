@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { featherGlyph, flatStyle } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
 import { dropCredentials, heldPassword } from '../../api/pendingCredentials';
 import { DANGER_RED } from '../../constants/theme';
-import { changeLanguage, i18nReady } from '../../i18n';
 import { currentRoute, renderAccountScreens } from './testNavigator';
 
 const NEW = { email: 'nowy.kibic@rallyfield.app', password: 'Siatka2025' };
@@ -19,18 +17,8 @@ const RULES = [
   'Contains at least one capital letter',
 ];
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  await changeLanguage('en');
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  secureStoreMap.clear();
-  dropCredentials();
-});
+const server = withStandIn({ language: 'en' });
+beforeEach(() => dropCredentials());
 afterEach(() => act(() => Toast.hide()));
 
 const registrations = () =>

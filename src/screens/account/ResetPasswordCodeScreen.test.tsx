@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { changeLanguage, i18nReady } from '../../i18n';
+import { withStandIn } from '../../../test/standIn';
 import { renderCodeFlow, stackOf } from './codeFlowNavigator';
 
 const DEMO = 'demo@rallyfield.app';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  await changeLanguage('en');
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = withStandIn({ language: 'en' });
 
 /** Has the server e-mail a reset code and answers it. */
 async function askForResetCode(email: string): Promise<string> {

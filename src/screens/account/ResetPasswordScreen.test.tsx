@@ -1,26 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { featherGlyph } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap, storedTokens } from '../../../test/secureStoreMock';
-import { changeLanguage, i18nReady } from '../../i18n';
+import { storedTokens } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
+import { changeLanguage } from '../../i18n';
 import { renderCodeFlow, stackOf } from './codeFlowNavigator';
 
 const DEMO = 'demo@rallyfield.app';
 const NEW_PASSWORD = 'NoweHaslo7';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  await changeLanguage('en');
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn({ language: 'en' });
 
 /** Has the server e-mail a reset code, as the forgotten-password form does, and reads it. */
 async function resetCodeFor(email: string): Promise<string> {

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
+import type { RunningServer } from '../../../server/src/app';
+import { withStandIn } from '../../../test/standIn';
 import { renderFeedScreens } from '../../components/Feed/testNavigator';
-import { changeLanguage, i18nReady } from '../../i18n';
 
-let server: RunningServer;
+const server = withStandIn({ language: 'en', languageEachTest: true, reset: 'requests' });
 let allNews: RunningServer['state']['content']['news'];
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0, testApi: true });
+beforeAll(() => {
   allNews = server.state.content.news;
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
+beforeEach(() => {
   server.state.content.news = allNews;
-  server.state.requests.clear();
 });
 
 const LEAGUE = new Set(['zavirudu', 'dadiveliga']);

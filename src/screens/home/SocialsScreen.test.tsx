@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
+import { withStandIn } from '../../../test/standIn';
 import { renderFeedScreens } from '../../components/Feed/testNavigator';
 import { i18nReady } from '../../i18n';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.requests.clear());
+beforeAll(() => i18nReady);
+const server = withStandIn({ reset: 'requests' });
 
 const posts = () => server.state.content.socials;
 const requests = (match: (path: string, query: string) => boolean) =>

@@ -1,18 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { renderWithKit } from '../../../test/renderWithKit';
-import { changeLanguage, i18nReady } from '../../i18n';
+import { withStandIn } from '../../../test/standIn';
 import { SocialsTabScreen } from './SocialsTabScreen';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  await changeLanguage('en');
-  server = await startServer({ port: 0, testApi: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.requests.clear());
+const server = withStandIn({ language: 'en', reset: 'requests' });
 
 const socials = () => server.state.content.socials;
 const listReads = () =>
