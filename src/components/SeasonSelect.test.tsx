@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text, UIManager } from 'react-native';
 import { useSWRConfig } from 'swr';
 
-import { startServer, type RunningServer } from '../../server/src/app';
 import { renderWithKit } from '../../test/renderWithKit';
 import { type ScriptedAnswer, startScriptedServer } from '../../test/scriptedServer';
-import { secureStoreMap } from '../../test/secureStoreMock';
+import { withStandIn } from '../../test/standIn';
 import { setupHttpClient } from '../api/client';
 import { i18nReady } from '../i18n';
 import { SEASONS_KEY, type Season } from '../hooks/useSeasons';
@@ -18,16 +17,8 @@ import { SeasonSelect } from './SeasonSelect';
   done: (x: number, y: number, width: number, height: number) => void,
 ) => void Promise.resolve().then(() => done(0, 100, 390, 40));
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  secureStoreMap.clear();
-});
+beforeAll(() => i18nReady);
+const server = withStandIn();
 
 const season = (id: number, name: string, active = false): Season => ({ id, name, active });
 const THREE_THIRD_ACTIVE = [

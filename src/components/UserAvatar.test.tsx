@@ -1,24 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/src/app';
 import { featherGlyph, flatStyle, renderWithKit } from '../../test/renderWithKit';
-import { secureStoreMap } from '../../test/secureStoreMock';
+import { withStandIn } from '../../test/standIn';
 import { useGlobalState } from '../api/session';
 import { settings } from '../constants/settings';
 import { UserAvatar } from './UserAvatar';
 
 const DEMO = 'demo@rallyfield.app';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn();
 
 function SignedInAs() {
   const { user } = useGlobalState();

@@ -1,6 +1,5 @@
-import { startServer, type RunningServer } from '../../server/src/app';
 import { startScriptedServer } from '../../test/scriptedServer';
-import { secureStoreMap } from '../../test/secureStoreMock';
+import { withStandIn } from '../../test/standIn';
 import { setupHttpClient } from '../api/client';
 import { activateByLink, activationPath, isActivationToken } from './useActivation';
 
@@ -27,16 +26,8 @@ describe('a link’s activation token', () => {
 });
 
 describe('activation by link', () => {
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.state.reset();
-    secureStoreMap.clear();
-    setupHttpClient(server.url);
-  });
+  const server = withStandIn();
+  beforeEach(() => setupHttpClient(server.url));
 
   const activationCalls = () =>
     server.state.requests.list().filter((r) => r.path.startsWith('/auth/activation'));

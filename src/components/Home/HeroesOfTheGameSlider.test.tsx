@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { useGlobalState } from '../../api/session';
-import { changeLanguage, i18nReady } from '../../i18n';
 import { BANNER_MS, HeroesOfTheGameSlider } from './HeroesOfTheGameSlider';
 import { renderHome } from './testNavigator';
 
@@ -18,17 +16,7 @@ jest.mock('expo-video', () => {
   };
 });
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
 afterEach(() => jest.useRealTimers());
 
 const rules = { quiz: jest.fn(), fights: jest.fn(), heroes: jest.fn() };

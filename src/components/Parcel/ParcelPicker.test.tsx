@@ -3,13 +3,12 @@ import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { flatStyle, renderWithKit } from '../../../test/renderWithKit';
 import { type ScriptedAnswer, startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { http } from '../../api/client';
 import { settings } from '../../constants/settings';
-import { changeLanguage, i18nReady } from '../../i18n';
+import { changeLanguage } from '../../i18n';
 import type { InPostPoint } from '../../hooks/useParcelPoints';
 import type { ParcelLocker } from '../../types/account';
 import type { User } from '../../types/core';
@@ -38,15 +37,10 @@ const SIX_POINTS = [1, 2, 3, 4, 5, 6].map((n) => point(n));
 // seconds.
 jest.setTimeout(20_000);
 
-let api: RunningServer;
 let outside: Awaited<ReturnType<typeof startScriptedServer>>;
 const original = { ...settings };
 
-beforeAll(async () => {
-  await i18nReady;
-  api = await startServer({ port: 0 });
-});
-afterAll(() => api.close());
+const api = withStandIn({ language: 'en', languageEachTest: true });
 
 /** The geocoder and the points API on their own origin, answering from the given queues. */
 async function outsideServices(script: { search?: ScriptedAnswer[]; points?: ScriptedAnswer[] }) {
@@ -59,10 +53,7 @@ async function outsideServices(script: { search?: ScriptedAnswer[]; points?: Scr
   settings.SHIPX_API_KEY = KEY;
 }
 
-beforeEach(async () => {
-  await changeLanguage('en');
-  api.state.reset();
-  secureStoreMap.clear();
+beforeEach(() => {
   animateToRegion.mockClear();
   jest.useFakeTimers();
 });

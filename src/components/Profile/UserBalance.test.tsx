@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useRef } from 'react';
 import { Pressable, Text, UIManager } from 'react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { renderWithKit } from '../../../test/renderWithKit';
 import { type ScriptedAnswer, startScriptedServer } from '../../../test/scriptedServer';
 import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
-import { changeLanguage, i18nReady } from '../../i18n';
+import { changeLanguage } from '../../i18n';
 import { UserBalance, type UserBalanceHandle } from './UserBalance';
 
 // The kit measures the closed select to place its list; the test renderer has no layout.
@@ -19,17 +19,7 @@ import { UserBalance, type UserBalanceHandle } from './UserBalance';
 
 const DEMO = 'demo@rallyfield.app';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
 
 function Owner() {
   const sheet = useRef<UserBalanceHandle>(null);

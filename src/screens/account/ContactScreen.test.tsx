@@ -3,14 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { flatStyle, renderWithKit } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
 import { useGlobalState } from '../../api/session';
 import { settings } from '../../constants/settings';
-import { changeLanguage, i18nReady } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { ContactScreen, initialContact } from './ContactScreen';
 
@@ -22,17 +20,7 @@ const FAILED = 'There was a problem sending your message. Please try again in a 
 // seconds.
 jest.setTimeout(20_000);
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,28 +2,17 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
 import { currentRoute, renderProfileScreens } from '../../components/Profile/testNavigator';
 import { settings } from '../../constants/settings';
-import { changeLanguage, i18nReady } from '../../i18n';
+import { changeLanguage } from '../../i18n';
 
 const DEMO = 'demo@rallyfield.app';
 const ANNA = 'anna@rallyfield.app';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
 
 /** Every POST /profile body as it went out, parsed in its own key order. */
 function watchProfileWrites() {

@@ -1,29 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import player from '../../assets/images/player.png';
 import playerFemale from '../../assets/images/player-female.png';
 import { installedVersionLine } from '../../components/Profile/appVersion';
 import { currentRoute, renderProfileScreens } from '../../components/Profile/testNavigator';
 import { settings } from '../../constants/settings';
-import { changeLanguage, i18nReady } from '../../i18n';
+import { changeLanguage } from '../../i18n';
 import type { RootRouteName } from '../../navigation/types';
 
 const DEMO = 'demo@rallyfield.app';
 const ANNA = 'anna@rallyfield.app';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
 
 const favouriteRequests = () =>
   server.state.requests.list().filter((r) => ['/team', '/player'].includes(r.path));

@@ -5,14 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, UIManager } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { renderWithKit } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
 import { useGlobalState } from '../../api/session';
 import { toastConfig } from '../../components/toastConfig';
-import { changeLanguage, i18nReady } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -28,18 +26,8 @@ const DEMO = 'demo@rallyfield.app';
 // seconds.
 jest.setTimeout(20_000);
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-  await AsyncStorage.clear();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
+beforeEach(() => AsyncStorage.clear());
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { Button } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
@@ -9,7 +8,6 @@ import { renderHome } from '../../components/Home/testNavigator';
 import type { RootScreenProps } from '../../navigation/registry';
 import { MainScreen } from './MainScreen';
 import { HOME_ADS_KEY } from '../../hooks/useHome';
-import { changeLanguage, i18nReady } from '../../i18n';
 
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');
@@ -30,17 +28,7 @@ jest.mock('../../platform/YoutubePlayer', () => {
 
 const DEMO = 'demo@rallyfield.app';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
 
 /** Every GET the screen sent, as path with query, in order. */
 const reads = () =>

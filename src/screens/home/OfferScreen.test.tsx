@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { flatStyle } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
 import { renderOfferScreens } from '../../components/Offers/testNavigator';
-import { changeLanguage, i18nReady } from '../../i18n';
+import { changeLanguage } from '../../i18n';
 import type { RouteId } from '../../navigation/types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -17,18 +17,8 @@ const setClipboard = jest.mocked(Clipboard.setStringAsync);
 const DEMO = 'demo@rallyfield.app';
 const ANNA = 'anna@rallyfield.app';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-  setClipboard.mockClear();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
+beforeEach(() => setClipboard.mockClear());
 
 const offerRecord = (id: number) => server.state.content.findOffer(id)!;
 const heldCode = (id: number, email: string) =>

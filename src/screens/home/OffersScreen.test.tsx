@@ -1,23 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startServer, type RunningServer } from '../../../server/src/app';
 import { startScriptedServer } from '../../../test/scriptedServer';
-import { secureStoreMap } from '../../../test/secureStoreMock';
+import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
 import { renderOfferScreens } from '../../components/Offers/testNavigator';
-import { changeLanguage, i18nReady } from '../../i18n';
 
-let server: RunningServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await changeLanguage('en');
-  server.state.reset();
-  secureStoreMap.clear();
-});
+const server = withStandIn({ language: 'en', languageEachTest: true });
 
 const reads = (path: string) =>
   server.state.requests.list().filter((r) => r.method === 'GET' && r.path === path);
