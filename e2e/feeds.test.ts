@@ -12,10 +12,10 @@ before(async () => {
 });
 after(() => h?.close());
 
-const socials = () => h.api.state.content.socials;
+const socials = () => h.api.state.data.socials;
 const LEAGUE = new Set(['zavirudu', 'dadiveliga']);
 const leagueArticles = () =>
-  h.api.state.content.news.filter((n) => n.type === 'news' && LEAGUE.has(n.source));
+  h.api.state.data.news.filter((n) => n.type === 'news' && LEAGUE.has(n.source));
 
 function feedPagesAsked(): number[] {
   return h.api.state.requests

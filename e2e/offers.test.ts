@@ -49,7 +49,7 @@ test('a signed-in user claims a code, sees it and copies it', async () => {
 
   const code = page.getByTestId('offer-code');
   await code.waitFor();
-  const held = h.api.state.content.findOffer(1)!.claims.get(user.id);
+  const held = h.api.state.data.offers.find((o) => o.id === 1)!.claims.get(user.id);
   assert.ok(held);
   assert.equal((await code.innerText()).trim(), held);
   assert.equal(claims().length, 1);

@@ -7,7 +7,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { contentPictures, type AdRecord } from '../src/content';
+import type { AdRecord } from '../src/records';
+import { contentPictures } from '../src/seed/pictures';
 
 const SERVER_DIR = path.resolve(__dirname, '..');
 const fixture = <T>(name: string): T[] =>

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { DEFAULT_FIXTURES_DIR } from './state';
+import { DEFAULT_FIXTURES_DIR } from './seed/fixtures';
 
 export interface ServerOptions {
   /** 0 picks a free port. */

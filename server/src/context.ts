@@ -1,6 +1,7 @@
 import { unauthorized, type RouteRequest, type RouteResponse } from './http';
 import type { Router } from './router';
-import type { State, UserRecord } from './state';
+import type { UserRecord } from './records';
+import type { State } from './state';
 
 export const ACCESS_TOKEN_HEADER = 'access_token';
 export const REFRESH_TOKEN_HEADER = 'refresh_token';

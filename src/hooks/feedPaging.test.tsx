@@ -12,14 +12,14 @@ import { newsPageKey, useNews } from './useNews';
 import { socialsListKey, socialPostKey, socialsPageKey, useSocials } from './useSocials';
 
 const server = withStandIn({ reset: 'requests' });
-let allSocials: RunningServer['state']['content']['socials'];
+let allSocials: RunningServer['state']['data']['socials'];
 
 beforeAll(() => {
-  allSocials = server.state.content.socials;
+  allSocials = server.state.data.socials;
 });
 beforeEach(() => {
   setupHttpClient(server.url);
-  server.state.content.socials = allSocials;
+  server.state.data.socials = allSocials;
 });
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -82,7 +82,7 @@ describe('paging the social feed', () => {
   ])(
     '%s: %d posts take %d requests however often more is asked',
     async (_c, count, calls, items) => {
-      server.state.content.socials = allSocials.slice(0, count);
+      server.state.data.socials = allSocials.slice(0, count);
       const { result } = renderHook(() => useSocials(), { wrapper });
       await waitFor(() => expect(result.current.isLoading).toBe(false));
       for (let i = 0; i < 4; i += 1) {
@@ -211,7 +211,7 @@ describe('re-reading a feed already loaded', () => {
     const cached = shownIds('home');
     server.state.requests.clear();
     // A newer post arrives: only a re-read can show it.
-    server.state.content.socials = [{ ...allSocials[0]!, id: 9001 }, ...allSocials];
+    server.state.data.socials = [{ ...allSocials[0]!, id: 9001 }, ...allSocials];
 
     feeds.show(['home', 'detail']);
     expect(shownIds('detail')).toEqual(cached);

@@ -3,7 +3,8 @@ import type { AppContext } from '../context';
 import { asObject, badRequest, HttpError, RawReply } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Router } from '../router';
-import type { State, UserRecord } from '../state';
+import type { UserRecord } from '../records';
+import type { State } from '../state';
 import { TERMS_HTML } from '../terms';
 
 export const RESET_CODE_TTL_MS = 30 * 60 * 1000;

@@ -1,6 +1,7 @@
 import type { AppContext } from '../context';
 import { badRequest } from '../http';
 import type { Router } from '../router';
+import { adItem } from '../shapes/ads';
 
 export function register(router: Router, ctx: AppContext): void {
   // `types` repeats, once per placement; the answer keeps that order, each placement's ads by
@@ -10,19 +11,12 @@ export function register(router: Router, ctx: AppContext): void {
     const rawLeague = req.query.get('leagueId');
     if (rawLeague && !/^\d+$/.test(rawLeague)) throw badRequest('Invalid leagueId');
     const leagueId = rawLeague ? Number(rawLeague) : null;
-    const { ads } = ctx.state.content;
+    const { ads } = ctx.state.data;
     return types.flatMap((type) =>
       ads
         .filter((ad) => ad.type === type && (ad.leagueId === null || ad.leagueId === leagueId))
         .sort((a, b) => a.position - b.position || a.id - b.id)
-        .map(({ id, position, filename, mimetype, url }) => ({
-          id,
-          type,
-          position,
-          filename,
-          mimetype,
-          url,
-        })),
+        .map(adItem),
     );
   });
 }

@@ -1,41 +1,9 @@
 import type { AppContext } from '../context';
 import { asObject, badRequest } from '../http';
 import type { Router } from '../router';
-import type { State } from '../state';
-
-/** One page view or event as the tracker sends it (`POST /api/event`, JSON sent as text). */
-export interface AnalyticsEvent {
-  at: string;
-  /** Event name, `pageview` for page views. */
-  n: string;
-  /** Page address. */
-  u: string;
-  /** Site domain. */
-  d: string;
-  r: string | null;
-  /** Window width; absent when the app sent none. */
-  w?: number;
-  h: 0 | 1;
-  p?: string;
-}
+import type { AnalyticsEvent } from '../records';
 
 const LOG_SIZE = 500;
-
-const logs = new WeakMap<State, AnalyticsEvent[]>();
-
-/** The recorded events of one server, oldest first. */
-export function analyticsEvents(state: State): AnalyticsEvent[] {
-  let log = logs.get(state);
-  if (!log) {
-    log = [];
-    logs.set(state, log);
-  }
-  return log;
-}
-
-export function clearAnalyticsEvents(state: State): void {
-  analyticsEvents(state).length = 0;
-}
 
 function parseEvent(body: unknown, at: string): AnalyticsEvent {
   const { n, u, d, r, w, h, p } = asObject(body);
@@ -56,7 +24,7 @@ function parseEvent(body: unknown, at: string): AnalyticsEvent {
 export function register(router: Router, ctx: AppContext): void {
   router.post('/api/event', async (req, res) => {
     const event = parseEvent(await req.json(), new Date().toISOString());
-    const log = analyticsEvents(ctx.state);
+    const log = ctx.state.analyticsEvents;
     log.push(event);
     if (log.length > LOG_SIZE) log.splice(0, log.length - LOG_SIZE);
     res.status = 202;

@@ -2,7 +2,7 @@ import { ACCESS_TOKEN_HEADER, REFRESH_TOKEN_HEADER, type AppContext } from '../c
 import { asObject, badRequest, HttpError, unauthorized } from '../http';
 import { dummyPasswordHash, verifyPassword } from '../passwords';
 import type { Router } from '../router';
-import { publicUser } from '../state';
+import { publicUser } from '../shapes/users';
 import { sendActivation } from './account';
 
 export function register(router: Router, ctx: AppContext): void {

@@ -2,7 +2,8 @@ import { weekBounds } from '../calendar';
 import type { AppContext } from '../context';
 import { pageOf, readPaging } from '../paging';
 import type { Router } from '../router';
-import type { Match, SeedData } from '../state';
+import type { Match } from '../records';
+import { matchItem } from '../shapes/matches';
 
 type MatchFilter = (match: Match) => boolean;
 
@@ -33,29 +34,6 @@ function matchFilters(query: URLSearchParams, ctx: AppContext): MatchFilter[] {
   return filters;
 }
 
-/** A match as the wire carries it: the stored record with its teams and phase nested. */
-export function matchRecord(data: SeedData, match: Match) {
-  const team = (id: number) => {
-    const t = data.teams.find((x) => x.id === id);
-    return t ? { id: t.id, name: t.name, logo: t.logo, sportSocietyId: t.sportSocietyId } : null;
-  };
-  const phase = data.championships.find((c) => c.id === match.championshipId);
-  const league = phase && data.leagues.find((l) => l.id === phase.leagueId);
-  return {
-    ...match,
-    homeTeam: team(match.homeTeamId),
-    guestTeam: team(match.guestTeamId),
-    championship: phase
-      ? {
-          id: phase.id,
-          name: phase.name,
-          leagueId: phase.leagueId,
-          league: league ? { id: league.id, name: league.name, logo: league.logo } : null,
-        }
-      : null,
-  };
-}
-
 export function register(router: Router, ctx: AppContext): void {
   // Earliest first; paged with `page` and `limit` when they are given.
   router.get('/match', (req) => {
@@ -64,6 +42,6 @@ export function register(router: Router, ctx: AppContext): void {
     const matches = data.matches
       .filter((m) => filters.every((keep) => keep(m)))
       .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id);
-    return pageOf(matches, readPaging(req.query, 'limit')).map((m) => matchRecord(data, m));
+    return pageOf(matches, readPaging(req.query, 'limit')).map((m) => matchItem(data, m));
   });
 }

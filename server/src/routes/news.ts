@@ -1,8 +1,9 @@
-import { uploadUrl, type NewsRecord, type SocialRecord } from '../content';
 import type { AppContext } from '../context';
 import { badRequest, notFound, type RouteRequest } from '../http';
 import { pageOf, readPaging } from '../paging';
 import type { Router } from '../router';
+import { newsItem } from '../shapes/news';
+import { socialPost, socialPostDetail } from '../shapes/socials';
 
 const TYPES = new Set(['news', 'video']);
 
@@ -19,28 +20,8 @@ function idParam(req: RouteRequest): number {
   return Number(req.params.id);
 }
 
-function newsItem(req: RouteRequest, item: NewsRecord) {
-  const { id, title, photo, date, content, type, source } = item;
-  return { id, title, photo: uploadUrl(req, photo), date, content, type, source };
-}
-
-function socialPost(req: RouteRequest, post: SocialRecord) {
-  const { id, type, name, username, photo, content, date, url, title } = post;
-  return {
-    id,
-    type,
-    name,
-    username,
-    photo: uploadUrl(req, photo),
-    content,
-    date,
-    url,
-    ...(title ? { title } : {}),
-  };
-}
-
 export function register(router: Router, ctx: AppContext): void {
-  const content = () => ctx.state.content;
+  const data = () => ctx.state.data;
 
   // Articles and videos, newest first; `source` may repeat, none means every source.
   router.get('/news', (req) => {
@@ -48,20 +29,20 @@ export function register(router: Router, ctx: AppContext): void {
     if (type !== undefined && !TYPES.has(type)) throw badRequest('Invalid type');
     const sources = req.query.getAll('source').filter(Boolean);
     const paging = readPaging(req.query, 'take');
-    const items = content().news.filter(
+    const items = data().news.filter(
       (n) => (!type || n.type === type) && (sources.length === 0 || sources.includes(n.source)),
     );
     return pageOf(items, paging).map((n) => newsItem(req, n));
   });
 
-  router.get('/news/opinion-leaders', () => content().opinionLeaders);
+  router.get('/news/opinion-leaders', () => data().opinionLeaders);
 
   // Paged with `page` and `take`, or whole without them (the social tab of a profile).
   router.get('/news/socials', (req) => {
     const playerId = idFilter(req, 'playerId');
     const teamId = idFilter(req, 'teamId');
     const paging = readPaging(req.query, 'take');
-    const posts = content().socials.filter(
+    const posts = data().socials.filter(
       (s) =>
         (playerId === undefined || s.playerIds.includes(playerId)) &&
         (teamId === undefined || s.teamIds.includes(teamId)),
@@ -71,11 +52,8 @@ export function register(router: Router, ctx: AppContext): void {
 
   router.get('/news/socials/:id', (req) => {
     const id = idParam(req);
-    const post = content().socials.find((s) => s.id === id);
+    const post = data().socials.find((s) => s.id === id);
     if (!post) throw notFound();
-    return {
-      ...socialPost(req, post),
-      media: post.media.map((file) => ({ photo: uploadUrl(req, file) })),
-    };
+    return socialPostDetail(req, post);
   });
 }

@@ -1,53 +1,51 @@
-import type { OfferRecord } from '../content';
 import type { AppContext } from '../context';
 import { HttpError, notFound, type RouteRequest } from '../http';
+import type { OfferRecord } from '../records';
 import type { Router } from '../router';
-import type { UserRecord } from '../state';
+import { availableCodes, offerDetail, offerSummary } from '../shapes/offers';
 
-const summary = ({ id, name, description, active }: OfferRecord) => ({
-  id,
-  name,
-  description,
-  active,
-});
+export type ClaimOutcome = { code: string } | { refused: 'OfferInactive' | 'NoCodesLeft' };
+
+/** One code per user and offer: a second claim gets the first code again. */
+export function claimCode(offer: OfferRecord, userId: number): ClaimOutcome {
+  const held = offer.claims.get(userId);
+  if (held) return { code: held };
+  if (!offer.active) return { refused: 'OfferInactive' };
+  if (availableCodes(offer) <= 0) return { refused: 'NoCodesLeft' };
+  const code = offer.codes[offer.claims.size];
+  offer.claims.set(userId, code);
+  return { code };
+}
 
 export function register(router: Router, ctx: AppContext): void {
-  const content = () => ctx.state.content;
+  const offers = () => ctx.state.data.offers;
 
   const findOffer = (req: RouteRequest): OfferRecord => {
-    const offer = /^\d+$/.test(req.params.id)
-      ? content().findOffer(Number(req.params.id))
-      : undefined;
+    const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : undefined;
+    const offer = offers().find((o) => o.id === id);
     if (!offer) throw notFound();
     return offer;
   };
 
-  const detail = (offer: OfferRecord, user: UserRecord | undefined) => ({
-    ...summary(offer),
-    fullDescription: offer.fullDescription,
-    availableCodes: content().availableCodes(offer),
-    claimed: (user && offer.claims.get(user.id)) ?? '',
-  });
-
   // Newest first.
-  router.get('/offer', () => content().offers.map(summary));
+  router.get('/offer', () => offers().map(offerSummary));
 
   // The newest running offer; the newest of all when none runs.
   router.get('/offer/latest', () => {
-    const { offers } = content();
-    const latest = offers.find((o) => o.active) ?? offers[0];
+    const all = offers();
+    const latest = all.find((o) => o.active) ?? all[0];
     if (!latest) throw notFound();
-    return summary(latest);
+    return offerSummary(latest);
   });
 
-  router.get('/offer/:id', (req, res) => detail(findOffer(req), ctx.optionalUser(req, res)));
+  router.get('/offer/:id', (req, res) => offerDetail(findOffer(req), ctx.optionalUser(req, res)));
 
   // A claim keeps the code the user already holds; ended and sold-out offers refuse with 409.
   router.post('/offer/:id', (req, res) => {
     const user = ctx.requireUser(req, res);
     const offer = findOffer(req);
-    const outcome = content().claim(offer, user.id);
+    const outcome = claimCode(offer, user.id);
     if ('refused' in outcome) throw new HttpError(409, outcome.refused);
-    return detail(offer, user);
+    return offerDetail(offer, user);
   });
 }

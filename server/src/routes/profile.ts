@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { AppContext } from '../context';
 import { asObject, badRequest, HttpError, readBody } from '../http';
 import type { Router } from '../router';
-import type { ParcelLocker, State, UserProfile, UserRecord } from '../state';
+import type { ParcelLocker, UserProfile, UserRecord } from '../records';
+import type { State } from '../state';
 
 /** Full-quality square crops of phone photos run to several megabytes. */
 export const PICTURE_LIMIT = 20 * 1024 * 1024;

@@ -54,10 +54,10 @@ describe('a longer social feed for measurements', () => {
     'refuses a count of %p',
     async (count) => {
       server = await startServer({ port: 0, testApi: true });
-      const before = server.state.content.socials.length;
+      const before = server.state.data.socials.length;
       const res = await post('/__test/socials', { count });
       expect(res.status).toBe(400);
-      expect(server.state.content.socials).toHaveLength(before);
+      expect(server.state.data.socials).toHaveLength(before);
     },
   );
 });

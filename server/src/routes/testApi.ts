@@ -1,7 +1,6 @@
 import type { AppContext } from '../context';
 import { asObject, badRequest, HttpError } from '../http';
 import type { Router } from '../router';
-import { analyticsEvents, clearAnalyticsEvents } from './analytics';
 
 /** The most posts one call of `/__test/socials` adds. */
 export const MAX_EXTRA_SOCIALS = 1000;
@@ -14,7 +13,6 @@ export function register(router: Router, ctx: AppContext): void {
 
   router.post('/__test/reset', () => {
     state.reset();
-    clearAnalyticsEvents(state);
     return {};
   });
 
@@ -26,7 +24,7 @@ export function register(router: Router, ctx: AppContext): void {
   router.get('/__test/requests', () => state.requests.list());
 
   // Page views the app sent to the analytics intake, oldest first.
-  router.get('/__test/events', () => analyticsEvents(state).map((e) => ({ ...e })));
+  router.get('/__test/events', () => state.analyticsEvents.map((e) => ({ ...e })));
 
   // A feed longer than the seed's, for measuring long lists: copies of the posts in turn, each
   // older than the oldest so far (the feed stays newest first), with fresh ids. A reset drops them.
@@ -36,7 +34,7 @@ export function register(router: Router, ctx: AppContext): void {
       throw badRequest('count must be a whole number from 1');
     }
     if (count > MAX_EXTRA_SOCIALS) throw badRequest(`count must be at most ${MAX_EXTRA_SOCIALS}`);
-    const posts = state.content.socials;
+    const posts = state.data.socials;
     if (posts.length === 0) throw badRequest('No posts to copy');
     const seeded = posts.length;
     let id = Math.max(...posts.map((p) => p.id));

@@ -1,76 +1,16 @@
 import type { AppContext } from '../context';
 import { asObject, badRequest, notFound } from '../http';
 import type { Router } from '../router';
-import type { PlayerTeam, SeasonTeam, SeedData, UserRecord } from '../state';
+import type { UserRecord, World } from '../records';
+import { playerListItem } from '../shapes/players';
+import { seasonOf } from '../shapes/seasons';
+import { teamListItem } from '../shapes/teams';
 import { isValidEmail } from './account';
 
 export const CONTACT_NAME_LIMIT = 200;
 export const CONTACT_MESSAGE_LIMIT = 5000;
 
-const seasonSummary = (data: SeedData, seasonId: number) => {
-  const season = data.seasons.find((s) => s.id === seasonId);
-  return season ? { id: season.id, name: season.name, active: season.active } : null;
-};
-
-const leagueSummary = (data: SeedData, leagueId: number) => {
-  const league = data.leagues.find((l) => l.id === leagueId);
-  return league
-    ? {
-        id: league.id,
-        name: league.name,
-        logo: league.logo,
-        gender: league.gender,
-        national: league.national,
-      }
-    : null;
-};
-
-/** A `SeasonTeam` as list answers carry it: the stored team with its league and season. */
-export function teamListItem(data: SeedData, team: SeasonTeam) {
-  return {
-    ...team,
-    league: leagueSummary(data, team.leagueId),
-    season: seasonSummary(data, team.seasonId),
-  };
-}
-
-/** A `PlayerTeam` as list answers carry it: no detail-only fields, the team nested. */
-export function playerListItem(data: SeedData, player: PlayerTeam) {
-  const { id, playerId, teamId, firstName, lastName, number, position, photo } = player;
-  const { height, weight, reach, jump, video, fileObject, fileTexture } = player;
-  const team = data.teams.find((t) => t.id === teamId);
-  return {
-    id,
-    playerId,
-    teamId,
-    firstName,
-    lastName,
-    number,
-    position,
-    photo,
-    height,
-    weight,
-    reach,
-    jump,
-    video,
-    fileObject,
-    fileTexture,
-    team: team
-      ? {
-          id: team.id,
-          name: team.name,
-          logo: team.logo,
-          sportSocietyId: team.sportSocietyId,
-          seasonId: team.seasonId,
-          leagueId: team.leagueId,
-          league: leagueSummary(data, team.leagueId),
-          season: seasonSummary(data, team.seasonId),
-        }
-      : null,
-  };
-}
-
-export function favouritesOf(data: SeedData, user: UserRecord) {
+export function favouritesOf(data: World, user: UserRecord) {
   const record = data.favourites.find((f) => f.userId === user.id);
   const teams = (record?.teams ?? []).flatMap((id) => data.teams.filter((t) => t.id === id));
   const players = (record?.players ?? []).flatMap((id) => data.players.filter((p) => p.id === id));
@@ -106,7 +46,7 @@ export function register(router: Router, ctx: AppContext): void {
     if (seasonId === undefined) {
       const current = data.seasons.find((s) => s.name === user.season);
       const amount = user.balance ?? 0;
-      return current ? { amount, season: seasonSummary(data, current.id) } : { amount };
+      return current ? { amount, season: seasonOf(data, current.id) } : { amount };
     }
     const season = data.seasons.find((s) => s.id === seasonId);
     if (!season) throw notFound();
@@ -114,7 +54,7 @@ export function register(router: Router, ctx: AppContext): void {
       season.name === user.season
         ? (user.balance ?? 0)
         : (data.balances.find((b) => b.userId === user.id && b.seasonId === seasonId)?.amount ?? 0);
-    return { amount, season: seasonSummary(data, season.id) };
+    return { amount, season: seasonOf(data, season.id) };
   });
 
   // Open to guests; a signed-in sender is remembered with the message.

@@ -105,10 +105,10 @@ const star = (postId: number) =>
 
 describe('the home screen without content', () => {
   it('leaves out the offer, strip, videos, activities and pulses, and keeps the row titles', async () => {
-    const { content, data } = server.state;
-    content.offers = [];
-    content.opinionLeaders = [];
-    content.games = [];
+    const { data } = server.state;
+    data.offers = [];
+    data.opinionLeaders = [];
+    data.games = [];
     const weekIds = new Set(
       (
         (await (await fetch(`${server.url}/match?currentWeek=true`)).json()) as { id: number }[]

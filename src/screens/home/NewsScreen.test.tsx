@@ -5,17 +5,17 @@ import { withStandIn } from '../../../test/standIn';
 import { renderFeedScreens } from '../../components/Feed/testNavigator';
 
 const server = withStandIn({ language: 'en', languageEachTest: true, reset: 'requests' });
-let allNews: RunningServer['state']['content']['news'];
+let allNews: RunningServer['state']['data']['news'];
 beforeAll(() => {
-  allNews = server.state.content.news;
+  allNews = server.state.data.news;
 });
 beforeEach(() => {
-  server.state.content.news = allNews;
+  server.state.data.news = allNews;
 });
 
 const LEAGUE = new Set(['zavirudu', 'dadiveliga']);
 const feed = (type: 'news' | 'video') =>
-  server.state.content.news.filter((n) => n.type === type && LEAGUE.has(n.source));
+  server.state.data.news.filter((n) => n.type === type && LEAGUE.has(n.source));
 const pagesRead = () => server.state.requests.list().filter((r) => r.path === '/news').length;
 
 describe.each([
@@ -55,7 +55,7 @@ describe.each([
   });
 
   it('asks for one page of a short feed and leaves no spinner at its end', async () => {
-    server.state.content.news = allNews.filter((n) => n.type === type).slice(0, 7);
+    server.state.data.news = allNews.filter((n) => n.type === type).slice(0, 7);
     renderFeedScreens({ server, open: [{ name, params: { id: null, source: 'league' } }] });
     const list = await screen.findByTestId(`${name === 'NewsScreen' ? 'news' : 'videos'}-list`);
     await act(async () => {

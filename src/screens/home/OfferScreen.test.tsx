@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { claimCode } from '../../../server/src/routes/offers';
 import { flatStyle } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { secureStoreMap } from '../../../test/secureStoreMock';
@@ -20,7 +21,7 @@ const ANNA = 'anna@rallyfield.app';
 const server = withStandIn({ language: 'en', languageEachTest: true });
 beforeEach(() => setClipboard.mockClear());
 
-const offerRecord = (id: number) => server.state.content.findOffer(id)!;
+const offerRecord = (id: number) => server.state.data.offers.find((o) => o.id === id)!;
 const heldCode = (id: number, email: string) =>
   offerRecord(id).claims.get(server.state.findUserByEmail(email)!.id);
 const calls = (method: string, path?: string) =>
@@ -173,7 +174,7 @@ describe('claiming a code', () => {
   it('shows nothing when the server refuses, and lets the user try again while it still can', async () => {
     await openOffer(6, DEMO);
     // The last code goes to someone else while the page is open.
-    server.state.content.claim(offerRecord(6), server.state.findUserByEmail(ANNA)!.id);
+    claimCode(offerRecord(6), server.state.findUserByEmail(ANNA)!.id);
     await press('offer-claim');
     await waitFor(() => expect(calls('GET', '/offer/6')).toHaveLength(2));
     expect(calls('POST')).toHaveLength(1);

@@ -16,7 +16,7 @@ describe('the offer list', () => {
     const list = await screen.findByTestId('offers-list');
     const cards = within(list).getAllByTestId(/^offer-\d+$/);
     expect(cards.map((card) => card.props.testID)).toEqual(
-      server.state.content.offers.map((o) => `offer-${o.id}`),
+      server.state.data.offers.map((o) => `offer-${o.id}`),
     );
     const ended = cards.filter((card) => within(card).queryByText('ENDED'));
     expect(ended.map((card) => card.props.testID)).toEqual(['offer-4', 'offer-5']);

@@ -7,7 +7,7 @@ import { i18nReady } from '../../i18n';
 beforeAll(() => i18nReady);
 const server = withStandIn({ reset: 'requests' });
 
-const posts = () => server.state.content.socials;
+const posts = () => server.state.data.socials;
 const requests = (match: (path: string, query: string) => boolean) =>
   server.state.requests.list().filter((r) => match(r.path, r.query));
 const firstPageReads = () =>

@@ -6,7 +6,7 @@ import { SocialsTabScreen } from './SocialsTabScreen';
 
 const server = withStandIn({ language: 'en', reset: 'requests' });
 
-const socials = () => server.state.content.socials;
+const socials = () => server.state.data.socials;
 const listReads = () =>
   server.state.requests
     .list()
