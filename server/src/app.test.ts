@@ -188,6 +188,21 @@ describe('test API', () => {
       expect((await me(server.url, accessToken)).status).toBe(401);
     });
 
+    it('reseeds every collection, the generated ones as they were first seeded', async () => {
+      const seeded = structuredClone(server.state.data);
+      const { accessToken } = await login(server.url);
+      await fetch(`${server.url}/offer/1`, {
+        method: 'POST',
+        headers: { access_token: accessToken },
+      });
+      await post('/__test/socials', { count: 5 });
+      server.state.data.news.length = 0;
+      server.state.data.matches.pop();
+      expect(server.state.data).not.toEqual(seeded);
+      expect((await post('/__test/reset')).status).toBe(200);
+      expect(server.state.data).toEqual(seeded);
+    });
+
     it('lists the requests seen, with their token header, leaving out its own', async () => {
       const { accessToken } = await login(server.url);
       advance(1);

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { AppContext } from '../context';
 import { badRequest, HttpError } from '../http';
 import type { Router } from '../router';
+import { readFixture } from '../seed/fixtures';
 
 /**
  * Stand-ins for the two outside services of the parcel-locker picker, so the demo and the
@@ -46,12 +45,6 @@ export const MAX_POINTS_LIMIT = 100;
 export const DEFAULT_SEARCH_LIMIT = 10;
 export const MAX_SEARCH_LIMIT = 40;
 const OSM_LICENCE = 'Data © OpenStreetMap contributors, ODbL 1.0. http://osm.org/copyright';
-
-function readArray<T>(dir: string, file: string): T[] {
-  const parsed: unknown = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
-  if (!Array.isArray(parsed)) throw new Error(`fixture ${file} must hold an array`);
-  return parsed as T[];
-}
 
 /** Lower case, no diacritics (ł has no decomposition, so it is mapped by hand), words only. */
 export function normaliseWords(text: string): string {
@@ -114,8 +107,8 @@ function readLimit(query: URLSearchParams, fallback: number, max: number): numbe
 const BEARER = /^Bearer +(\S+)$/i;
 
 export function register(router: Router, ctx: AppContext): void {
-  const points = readArray<ParcelPoint>(ctx.state.fixturesDir, 'parcel-points.json');
-  const towns = readArray<Town>(ctx.state.fixturesDir, 'towns.json');
+  const points = readFixture<ParcelPoint>(ctx.state.fixturesDir, 'parcel-points');
+  const towns = readFixture<Town>(ctx.state.fixturesDir, 'towns');
 
   // Any non-empty bearer token is accepted: the stand-in checks that one is sent, not which.
   router.get('/v1/points', (req) => {

@@ -25,3 +25,7 @@ export class Fixtures {
     return parsed as T[];
   }
 }
+
+/** One file read and parsed once, for seeds that no reset touches. */
+export const readFixture = <T>(dir: string, name: string): T[] =>
+  new Fixtures(dir, [name]).array<T>(name);
