@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../constants/theme';
+import type { TranslationKey } from '../i18n';
 import { isTabName } from './tabs';
 import type { TabName } from './types';
 
@@ -17,7 +18,7 @@ const SELECTED_TINT = colors.text;
 const ICON_SIZE = 30;
 const BAR_HEIGHT = 60;
 
-type TabPosition = { selected: GlyphName; unselected: GlyphName; label: string | null };
+type TabPosition = { selected: GlyphName; unselected: GlyphName; label: TranslationKey | null };
 
 // Main has no label among the texts; the app's name stands in for the home tab.
 const TAB_POSITIONS: Record<TabName, TabPosition> = {

@@ -19,6 +19,7 @@ import {
 } from '../constants/prismo';
 import { colors } from '../constants/theme';
 import { openApp } from '../helpers/openApp';
+import type { TranslationKey } from '../i18n';
 import { DrawerNavigationContext } from './drawerNavigation';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -29,7 +30,7 @@ type IconRender = (props?: IconProps) => ReactElement;
 export type DrawerEntry =
   | {
       kind: 'item';
-      title: string;
+      title: TranslationKey;
       route: RootRouteName;
       icon?: IconRender;
       /** Personal results: shown to guests dimmed, with the login hint, and inert. */

@@ -17,6 +17,7 @@ import { scanRecord } from '../../components/Profile/profileRules';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { useFavourites } from '../../hooks/useFavourites';
+import type { TranslationKey } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/registry';
 import type { RootRouteName } from '../../navigation/types';
 
@@ -36,7 +37,7 @@ type MenuRoute = Extract<
   | 'SettingsScreen'
 >;
 
-type MenuEntry = { title: string; route: MenuRoute; icon?: ReactNode; usersOnly?: boolean };
+type MenuEntry = { title: TranslationKey; route: MenuRoute; icon?: ReactNode; usersOnly?: boolean };
 
 const feather = (name: keyof typeof Feather.glyphMap) => (
   <Feather name={name} size={20} color={colors.text} />
