@@ -32,6 +32,29 @@ export default tseslint.config(
     },
   },
   {
+    // Views take their colours from the theme's tokens, so one change of a colour reaches them all.
+    files: [
+      'src/components/**/*.{ts,tsx}',
+      'src/screens/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+    ],
+    // Tests assert the colours users see; a flag draws its country's fixed colours.
+    ignores: ['**/*.test.{ts,tsx}', 'src/components/Settings/Flag.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+          message: 'Use a colour token from constants/theme.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^#[0-9a-f]{3,8}$/i]',
+          message: 'Use a colour token from constants/theme.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

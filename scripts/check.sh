@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: types, lint, formatting, unit tests, browser tests.
+# Every check: types, lint, layers, formatting, unit tests, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -7,6 +7,7 @@ source scripts/lib.sh
 ensure_deps
 echo "== types" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
+echo "== layers" && npx depcruise src --config .dependency-cruiser.cjs --output-type err
 echo "== format" && npx prettier --check . >/dev/null
 echo "== unit tests" && npx jest --ci
 echo "== browser tests" && bash scripts/e2e.sh

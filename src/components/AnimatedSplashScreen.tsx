@@ -17,6 +17,7 @@ import publisherLogo from '../assets/images/kestrel2.png';
 import splashImage from '../assets/images/splash.png';
 import loaderVideo from '../assets/videos/loader.mp4';
 import { splashBackgroundOf } from '../constants/splash';
+import { colors } from '../constants/theme';
 
 export const VIDEO_FADE_IN_MS = 350;
 export const OVERLAY_HOLD_MS = 1500;
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   // Touches go through to the app beneath while it fades.
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: BACKGROUND, pointerEvents: 'none' },
   video: { backgroundColor: 'transparent' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#c9c9cb', opacity: 0.6 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.toolbar, opacity: 0.6 },
   image: { width: '100%', height: '100%' },
   rights: {
     position: 'absolute',
@@ -146,6 +147,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rightsText: { color: '#000000' },
+  rightsText: { color: colors.text },
   logo: { width: 40, height: 22, marginHorizontal: 16 },
 });

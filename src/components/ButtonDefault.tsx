@@ -2,8 +2,7 @@ import { Button, type ButtonProps, Spinner } from '@ui-kitten/components';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { FONT_BOLD } from '../constants/mapping';
-
-const DISABLED_LABEL = '#a3a3a3';
+import { colors } from '../constants/theme';
 
 export type ButtonDefaultProps = Omit<ButtonProps, 'children'> & {
   children?: string;
@@ -21,7 +20,7 @@ export function ButtonDefault({
   loading = false,
   disabled = false,
   tiny = false,
-  color = '#000000',
+  color = colors.text,
   style,
   status = 'basic',
   ...kitProps
@@ -35,7 +34,7 @@ export function ButtonDefault({
         style={[
           evaProps?.style,
           styles.label,
-          { color: disabled ? DISABLED_LABEL : color, fontSize: tiny ? 10 : 13 },
+          { color: disabled ? colors.textDisabled : color, fontSize: tiny ? 10 : 13 },
         ]}
       >
         {(children ?? '').toUpperCase()}

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { flatStyle, renderWithKit } from '../../test/renderWithKit';
-import { DANGER_RED } from '../constants/theme';
+import { colors } from '../constants/theme';
 import { ButtonDefault } from './ButtonDefault';
 import { FormCheckBox, type FormCheckBoxProps } from './FormCheckBox';
 import { LinkDefault } from './LinkDefault';
@@ -60,11 +60,11 @@ describe('FormCheckBox', () => {
   it('when required and left empty only turns red, without a message', async () => {
     const onSubmit = jest.fn();
     renderWithKit(<TermsForm onSubmit={onSubmit} />);
-    expect(flatStyle(square()).borderColor).not.toBe(DANGER_RED);
+    expect(flatStyle(square()).borderColor).not.toBe(colors.danger);
 
     await submit();
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(flatStyle(square()).borderColor).toBe(DANGER_RED);
+    expect(flatStyle(square()).borderColor).toBe(colors.danger);
     expect(screen.queryByText('You must accept the terms')).toBeNull();
 
     await tap();
@@ -75,7 +75,7 @@ describe('FormCheckBox', () => {
   it('puts a red star after its label when required, and sits centred with 5 above and below', () => {
     renderWithKit(<TermsForm required />);
     expect(screen.getByText('I accept the terms')).toBeTruthy();
-    expect(flatStyle(screen.getByText('*')).color).toBe(DANGER_RED);
+    expect(flatStyle(screen.getByText('*')).color).toBe(colors.danger);
     expect(flatStyle(screen.getByTestId('terms'))).toMatchObject({
       alignItems: 'center',
       marginVertical: 5,

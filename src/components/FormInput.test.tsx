@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
 import { flatStyle, renderWithKit } from '../../test/renderWithKit';
-import { DANGER_RED } from '../constants/theme';
+import { colors } from '../constants/theme';
 import { ButtonDefault } from './ButtonDefault';
 import { FormInput, type FormInputProps } from './FormInput';
 
@@ -52,12 +52,12 @@ describe('FormInput', () => {
       />,
     );
     expect(screen.getByText('E-mail*')).toBeTruthy();
-    expect(flatStyle(screen.getByText('*')).color).toBe(DANGER_RED);
+    expect(flatStyle(screen.getByText('*')).color).toBe(colors.danger);
 
     await submit();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText('Required')).toBeTruthy();
-    expect(flatStyle(frame()).borderColor).toBe(DANGER_RED);
+    expect(flatStyle(frame()).borderColor).toBe(colors.danger);
 
     fireEvent.changeText(input(), 'jan');
     await act(async () => fireEvent(input(), 'blur'));
@@ -66,7 +66,7 @@ describe('FormInput', () => {
     fireEvent.changeText(input(), 'jan@example.pl');
     await act(async () => fireEvent(input(), 'blur'));
     expect(screen.queryByText('Not an e-mail')).toBeNull();
-    expect(flatStyle(frame()).borderColor).not.toBe(DANGER_RED);
+    expect(flatStyle(frame()).borderColor).not.toBe(colors.danger);
     await submit();
     expect(onSubmit).toHaveBeenCalledWith({ email: 'jan@example.pl' });
   });
@@ -84,7 +84,7 @@ describe('FormInput', () => {
     ['an empty text', ''],
   ])('with an error of %s turns red and shows no message', (_case, error) => {
     renderWithKit(<EmailForm error={error} />);
-    expect(flatStyle(frame()).borderColor).toBe(DANGER_RED);
+    expect(flatStyle(frame()).borderColor).toBe(colors.danger);
     const texts = screen
       .getByTestId('@email/container')
       .findAll((n) => (n.type as unknown) === 'Text');
@@ -101,14 +101,14 @@ describe('FormInput', () => {
     ['light', 'rgba(255, 255, 255, 0.3)'],
   ] as const)('in the %s theme has a %s field with black label and text', (theme, background) => {
     renderWithKit(<EmailForm theme={theme} label="Name" />);
-    expect(flatStyle(screen.getByText('Name')).color).toBe('#000');
-    expect(flatStyle(input()).color).toBe('#000');
+    expect(flatStyle(screen.getByText('Name')).color).toBe('#000000');
+    expect(flatStyle(input()).color).toBe('#000000');
     expect(flatStyle(frame())).toMatchObject({ borderRadius: 5, backgroundColor: background });
   });
 
   it('takes a textStyle with a minimum height and keeps the text black', () => {
     renderWithKit(<EmailForm textStyle={{ minHeight: 120 }} multiline />);
-    expect(flatStyle(input())).toMatchObject({ minHeight: 120, color: '#000' });
+    expect(flatStyle(input())).toMatchObject({ minHeight: 120, color: '#000000' });
     expect(input().props.multiline).toBe(true);
   });
 

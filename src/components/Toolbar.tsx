@@ -13,9 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import logo from '../assets/images/logo3.png';
 import { FONT_BOLD } from '../constants/mapping';
+import { colors } from '../constants/theme';
 import { UserAvatar } from './UserAvatar';
-
-export const TOOLBAR_GREY = '#c9c9cb';
 
 type IconRender = (props?: Partial<ImageProps>) => ReactElement;
 
@@ -32,7 +31,7 @@ export type ToolbarProps = Omit<
   transparent?: boolean;
 };
 
-const BackArrow = () => <Feather name="arrow-left" size={20} color="#000000" />;
+const BackArrow = () => <Feather name="arrow-left" size={20} color={colors.text} />;
 const Logo = () => (
   <Image testID="toolbar-logo" source={logo} style={styles.logo} contentFit="contain" />
 );
@@ -93,7 +92,7 @@ export function Toolbar({
 
 const styles = StyleSheet.create({
   bar: { zIndex: 100 },
-  grey: { backgroundColor: TOOLBAR_GREY },
+  grey: { backgroundColor: colors.toolbar },
   inset: { paddingHorizontal: 10 },
   logo: { width: 40, height: 40 },
   // The title spans the whole bar; the margins keep long titles clear of the two actions.

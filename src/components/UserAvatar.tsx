@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../api/session';
+import { colors } from '../constants/theme';
 import { getImageUri } from '../helpers/getImageUri';
 
 type PictureProps = {
@@ -41,7 +42,7 @@ type Props = {
 };
 
 /** The signed-in user's round picture, or a person outline when there is none. */
-export function UserAvatar({ size = 35, iconSize = 20, color = '#000000' }: Props) {
+export function UserAvatar({ size = 35, iconSize = 20, color = colors.text }: Props) {
   const { user } = useGlobalState();
   const picture = user?.picture;
   return (

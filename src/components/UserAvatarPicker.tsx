@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../api/session';
+import { colors } from '../constants/theme';
 import { useProfilePicture } from '../hooks/useProfilePicture';
 import { AvatarPicture } from './UserAvatar';
 
@@ -16,7 +17,7 @@ type Props = {
 };
 
 /** The user's larger round picture; a tap picks a new one from the library and uploads it. */
-export function UserAvatarPicker({ children, marginRight = 0, color = '#000000' }: Props) {
+export function UserAvatarPicker({ children, marginRight = 0, color = colors.text }: Props) {
   const { user } = useGlobalState();
   const { busy, upload } = useProfilePicture();
   // The picker itself is open: a second tap must not open another one.

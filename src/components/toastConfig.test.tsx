@@ -63,7 +63,7 @@ describe('toast card', () => {
     const card = renderToast(type, 'Hello');
 
     expect(flat(card)).toMatchObject({
-      backgroundColor: '#FFFFFF',
+      backgroundColor: '#ffffff',
       borderRadius: 8,
       borderLeftWidth: 10,
       borderLeftColor: color,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { FONT_BOLD, FONT_REGULAR } from '../constants/mapping';
+import { colors } from '../constants/theme';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -10,9 +11,9 @@ export const TOAST_LOOK: Record<
   ToastKind,
   { color: string; icon: 'check-circle' | 'alert-circle' | 'info' }
 > = {
-  success: { color: '#27ae60', icon: 'check-circle' },
-  error: { color: '#e74c3c', icon: 'alert-circle' },
-  info: { color: '#C02025', icon: 'info' },
+  success: { color: colors.success, icon: 'check-circle' },
+  error: { color: colors.danger, icon: 'alert-circle' },
+  info: { color: colors.brand, icon: 'info' },
 };
 
 // The toast host sits outside the kit's ApplicationProvider (so toasts cover everything),
@@ -54,17 +55,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingVertical: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderLeftWidth: 10,
     // Lifts the card off white screens.
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   texts: { flex: 1, marginLeft: 10 },
-  text1: { fontFamily: FONT_BOLD, fontWeight: 'normal', fontSize: 15, color: '#000000' },
-  text2: { fontFamily: FONT_REGULAR, fontSize: 13, color: '#8e8e8e' },
+  text1: { fontFamily: FONT_BOLD, fontWeight: 'normal', fontSize: 15, color: colors.text },
+  text2: { fontFamily: FONT_REGULAR, fontSize: 13, color: colors.textHint },
 });

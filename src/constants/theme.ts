@@ -3,9 +3,51 @@ import type { CustomSchemaType } from '@eva-design/dss';
 
 import { customMapping } from './mapping';
 
-export const BRAND_RED = '#C02025';
-export const SUCCESS_GREEN = '#27ae60';
-export const DANGER_RED = '#e74c3c';
+/**
+ * The app's colours, named by what they do. Views take theirs from here; the kit's mapping keeps
+ * its own values, and national flags draw their fixed colours.
+ */
+export const colors = {
+  brand: '#C02025',
+  success: '#27ae60',
+  danger: '#e74c3c',
+  /** A password rule the typed text meets. */
+  ruleMet: '#32911D',
+
+  text: '#000000',
+  textOnDark: '#ffffff',
+  textSecondary: '#6b6b6b',
+  textMuted: '#737373',
+  textHint: '#8e8e8e',
+  textDisabled: '#a3a3a3',
+
+  /** Cards, dialogs, sheets. */
+  surface: '#ffffff',
+  /** Behind the cards of a screen; also a row while pressed. */
+  background: '#f2f2f2',
+  formBackground: '#F0F0F0',
+  /** The bars; the countdown's tiles and the veil over the splash share their grey. */
+  toolbar: '#c9c9cb',
+  profileHeader: '#e4e4e6',
+  /** Discs and tiles standing where a picture goes. */
+  placeholder: '#d9d9d9',
+  placeholderBorder: '#a3a3a3',
+  placeholderIcon: '#9e9e9e',
+  networkIcon: '#d9d9d9',
+  /** Behind logos drawn in white. */
+  logoBackdrop: '#00263b',
+  legalBackdrop: '#4b4141',
+  /** Over a picture, under its caption. */
+  scrim: '#00000077',
+  shadow: '#000000',
+  pictureBackdrop: '#000000',
+
+  border: '#d9d9d9',
+  borderLight: '#e0e0e0',
+  borderFaint: '#00000030',
+  /** The edge of a chosen item. */
+  borderSelected: '#4d4d4d',
+} as const;
 
 function channels(hex: string): number[] {
   const n = parseInt(hex.slice(1), 16);
@@ -46,9 +88,9 @@ function family(name: string, base: string): Record<string, string> {
 }
 
 const overrides = {
-  ...family('primary', BRAND_RED),
-  ...family('success', SUCCESS_GREEN),
-  ...family('danger', DANGER_RED),
+  ...family('primary', colors.brand),
+  ...family('success', colors.success),
+  ...family('danger', colors.danger),
   // Same values as the mapping's text tokens, so useTheme() readers agree with the components.
   'text-basic-color': '#000000',
   'text-hint-color': '#ababab',

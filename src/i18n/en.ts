@@ -501,6 +501,10 @@ export const en = {
     copy: 'Copy',
     inactive: 'Ended',
   },
+  errorBoundary: {
+    title: 'Something went wrong',
+    retry: 'Try again',
+  },
 } as const;
 
 type DeepStrings<T> = { [K in keyof T]: T[K] extends string ? string : DeepStrings<T[K]> };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import i18n, { type LanguageDetectorAsyncModule, type TFunction } from 'i18next';
+import i18n, { type LanguageDetectorAsyncModule, type ParseKeys, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
@@ -55,9 +55,16 @@ export function changeLanguage(language: Language) {
   return i18n.changeLanguage(language);
 }
 
-/** A lookup of an optional key: no key gives the empty text. */
-export function translateOptional(t: TFunction, key: string | null | undefined): string {
-  return key ? t(key) : '';
+/** A key of the tables; `t` takes these only, so a mistyped key fails the type-check. */
+export type TranslationKey = ParseKeys;
+
+/**
+ * A name from the server (team, league, hall, country) in the current language. The tables hold
+ * the Polish names as keys, which the types cannot know; a name they lack reads as itself, and
+ * no name gives the empty text.
+ */
+export function translateName(t: TFunction, name: string | null | undefined): string {
+  return name ? t(name as TranslationKey) : '';
 }
 
 export default i18n;

@@ -465,4 +465,5 @@ export const KEY_INVENTORY: readonly string[] = [
     'plays10a',
   ]),
   ...inNamespace('offers', ['offers', 'claim', 'copy', 'inactive']),
+  ...inNamespace('errorBoundary', ['title', 'retry']),
 ];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n from 'i18next';
 
-import { chooseLanguage, i18nReady, translateOptional } from '.';
+import { chooseLanguage, i18nReady, translateName } from '.';
 
 beforeAll(() => i18nReady);
 
@@ -30,8 +30,9 @@ describe('the language at start', () => {
 });
 
 describe('lookups', () => {
+  // Any text at all, as server names and mistyped keys arrive at run time.
   const t = (lng: 'en' | 'pl', key: string, values?: Record<string, unknown>) =>
-    i18n.getFixedT(lng)(key, values);
+    (i18n.getFixedT(lng) as (key: string, values?: Record<string, unknown>) => string)(key, values);
 
   it.each([
     ['en', 'acechipsNumber', { number: 0 }, '0 Acechips'],
@@ -56,12 +57,18 @@ describe('lookups', () => {
     expect(t('en', 'acechipsNumber', { number: 12500 })).toMatch(/^12500 /);
   });
 
-  it('gives the empty text for no key at all', () => {
-    expect(translateOptional(i18n.t, undefined)).toBe('');
-    expect(translateOptional(i18n.t, null)).toBe('');
+  it.each([
+    ['pl', 'Holandia', 'Holandia'],
+    ['en', 'Holandia', 'the Netherlands'],
+    ['en', 'Klub: AZS 1.0', 'Klub: AZS 1.0'],
+    ['en', '', ''],
+    ['en', null, ''],
+    ['en', undefined, ''],
+  ] as const)('a server name %s %p reads %p', (lng, name, expected) => {
+    expect(translateName(i18n.getFixedT(lng), name)).toBe(expected);
   });
 
   it('never falls back to the other language for a missing key', () => {
-    expect(i18n.getFixedT('pl')('only.in.english')).toBe('only.in.english');
+    expect(t('pl', 'only.in.english')).toBe('only.in.english');
   });
 });

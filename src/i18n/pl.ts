@@ -501,4 +501,8 @@ export const pl: TranslationTable = {
     copy: 'Skopiuj',
     inactive: 'Zakończone',
   },
+  errorBoundary: {
+    title: 'Coś poszło nie tak',
+    retry: 'Spróbuj ponownie',
+  },
 };

@@ -36,13 +36,13 @@ describe('translation tables', () => {
       expect(duplicates).toEqual([]);
     });
 
-    it('holds 427 keys: 107 at the root and 23 namespaces', () => {
-      expect(KEY_INVENTORY).toHaveLength(427);
+    it('holds 429 keys: 107 at the root and 24 namespaces', () => {
+      expect(KEY_INVENTORY).toHaveLength(429);
       expect(KEY_INVENTORY.filter((key) => !key.includes('.'))).toHaveLength(107);
       expect(
         new Set(KEY_INVENTORY.filter((key) => key.includes('.')).map((key) => key.split('.')[0]))
           .size,
-      ).toBe(23);
+      ).toBe(24);
       expect(POLISH_NAME_KEYS).toHaveLength(47);
     });
   });

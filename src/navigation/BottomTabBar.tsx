@@ -5,19 +5,20 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../constants/theme';
+import type { TranslationKey } from '../i18n';
 import { isTabName } from './tabs';
 import type { TabName } from './types';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const BAR_GREY = '#c9c9cb';
 // The bar's tint: the only mark of the Games tab, whose glyph is the same either way.
-const TINT = '#737373';
-const SELECTED_TINT = '#000000';
+const TINT = colors.textMuted;
+const SELECTED_TINT = colors.text;
 const ICON_SIZE = 30;
 const BAR_HEIGHT = 60;
 
-type TabPosition = { selected: GlyphName; unselected: GlyphName; label: string | null };
+type TabPosition = { selected: GlyphName; unselected: GlyphName; label: TranslationKey | null };
 
 // Main has no label among the texts; the app's name stands in for the home tab.
 const TAB_POSITIONS: Record<TabName, TabPosition> = {
@@ -94,6 +95,6 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: BAR_GREY },
+  bar: { flexDirection: 'row', backgroundColor: colors.toolbar },
   position: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

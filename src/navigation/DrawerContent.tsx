@@ -17,7 +17,9 @@ import {
   PLAY_MARKET_PRISMO_ID,
   PRISMO_APP_LINK,
 } from '../constants/prismo';
+import { colors } from '../constants/theme';
 import { openApp } from '../helpers/openApp';
+import type { TranslationKey } from '../i18n';
 import { DrawerNavigationContext } from './drawerNavigation';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -28,7 +30,7 @@ type IconRender = (props?: IconProps) => ReactElement;
 export type DrawerEntry =
   | {
       kind: 'item';
-      title: string;
+      title: TranslationKey;
       route: RootRouteName;
       icon?: IconRender;
       /** Personal results: shown to guests dimmed, with the login hint, and inert. */
@@ -47,7 +49,7 @@ const podium: IconRender = (props) => {
     <MaterialCommunityIcons
       name="podium-gold"
       size={typeof height === 'number' ? height : 24}
-      color={typeof tintColor === 'string' ? tintColor : '#000000'}
+      color={typeof tintColor === 'string' ? tintColor : colors.text}
       style={{ marginHorizontal }}
     />
   );
@@ -176,7 +178,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.surface },
   gap: { height: 8 },
   arrow: { width: 20, height: 20 },
   dimmed: { opacity: 0.6 },
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#d9d9d9',
+    backgroundColor: colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },

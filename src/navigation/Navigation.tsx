@@ -6,14 +6,14 @@ import {
 } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import { BRAND_RED } from '../constants/theme';
+import { colors } from '../constants/theme';
 import { traceRoutes } from './crashReports';
 import { linking } from './linking';
 import { pageViews } from './pageViews';
 import { RootNavigator } from './RootNavigator';
 import type { RootNavigatorParamList } from './types';
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: BRAND_RED } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.brand } };
 
 /** The navigation container: links, notification taps, page views and route tracing. */
 export function Navigation() {

@@ -3,7 +3,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { ScreenBoundary } from '../components/ScreenBoundary';
+import { reportError } from './crashReports';
 import { type ScreenGroup, SCREENS } from './registry';
 import { returnToExistingRoute } from './routers';
 import { FIRST_SCREENS } from './tabs';
@@ -18,12 +21,26 @@ const GROUP_OPTIONS: Partial<Record<ScreenGroup, NativeStackNavigationOptions>> 
   8: { presentation: 'fullScreenModal' },
 };
 
+/** The screen inside its own error boundary, so a failing screen leaves the rest working. */
+function withBoundary<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  function BoundedScreen(props: Props) {
+    return (
+      <ScreenBoundary onError={reportError}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  BoundedScreen.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return BoundedScreen;
+}
+
+// Built once per entry: a new component on each render would mount every screen anew.
 const screens = SCREENS.map((entry) => (
   <Stack.Screen
     key={entry.name}
     name={entry.name}
     // Each entry pairs a name with the component typed for it.
-    component={entry.component as never}
+    component={withBoundary(entry.component as ComponentType<object>) as never}
     options={GROUP_OPTIONS[entry.group]}
   />
 ));

@@ -9,7 +9,7 @@ import { thunk } from 'redux-thunk';
 import { renderWithKit } from '../../test/renderWithKit';
 import { type SeenRequest, startScriptedServer } from '../../test/scriptedServer';
 import { authReducer } from '../state/auth';
-import { scrubBreadcrumb, scrubEvent, startCrashReports } from './crashReports';
+import { reportError, scrubBreadcrumb, scrubEvent, startCrashReports } from './crashReports';
 import { Navigation } from './Navigation';
 
 // Navigation is under test here, not the screens: every route draws the shared placeholder.
@@ -125,11 +125,13 @@ describe('reporting', () => {
       await act(async () => undefined);
 
       Sentry.captureMessage('after a link');
+      reportError(new TypeError('a screen failed to draw'));
       await Sentry.flush();
 
       const sent = sentry.seen.filter((r: SeenRequest) => r.path.startsWith('/api/1/envelope/'));
       const envelopes = sent.map((r) => r.body).join('\n');
       expect(envelopes).toContain('after a link');
+      expect(envelopes).toContain('a screen failed to draw');
       expect(envelopes).toContain('"to":"LiveScreen"');
       expect(envelopes).not.toContain('SECRET-TOKEN');
       expect(envelopes).not.toMatch(/"id":"42"/);

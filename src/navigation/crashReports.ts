@@ -67,6 +67,11 @@ export function startCrashReports(dsn: string = settings.SENTRY_DSN): boolean {
   return true;
 }
 
+/** Sends an error a screen threw while drawing; without crash reports set up, nothing. */
+export function reportError(error: unknown): void {
+  if (started) Sentry.captureException(error);
+}
+
 /** Registers the ready navigation container for route tracing. */
 export function traceRoutes(container: unknown): void {
   if (started) routeTracing.registerNavigationContainer(container);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
 import { Toolbar } from '../Toolbar';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
@@ -26,6 +27,6 @@ export function AccountFormFrame({ title, children }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { backgroundColor: '#F0F0F0' },
+  body: { backgroundColor: colors.formBackground },
   content: { padding: 16 },
 });

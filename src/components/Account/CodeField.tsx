@@ -2,6 +2,8 @@ import { Text } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
+
 export const CODE_LENGTH = 4;
 
 /** What the field keeps of typed or pasted text: its digits, at most `length` of them. */
@@ -137,11 +139,11 @@ const styles = StyleSheet.create({
     height: 60,
     marginHorizontal: 10,
     borderWidth: 2,
-    borderColor: '#00000030',
+    borderColor: colors.borderFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activeCell: { borderColor: '#000000' },
+  activeCell: { borderColor: colors.text },
   digit: { fontSize: 28, lineHeight: 34, textAlign: 'center' },
-  cursor: { width: 2, height: 30, backgroundColor: '#000000' },
+  cursor: { width: 2, height: 30, backgroundColor: colors.text },
 });

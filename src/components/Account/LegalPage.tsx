@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
 import { WebView } from '../../platform/WebView';
 import { Toolbar } from '../Toolbar';
-
-export const LEGAL_PAGE_BACKDROP = '#4b4141';
 
 /** A page under a base address, whether or not the base ends in "/". */
 export function legalPageAddress(base: string, path: string): string {
@@ -23,11 +22,11 @@ export function LegalPage({ title, uri }: Props) {
   return (
     <View style={styles.root}>
       <Toolbar title={title} onBackPress={goBack} />
-      <WebView source={{ uri }} backgroundColor={LEGAL_PAGE_BACKDROP} title={title} />
+      <WebView source={{ uri }} backgroundColor={colors.legalBackdrop} title={title} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LEGAL_PAGE_BACKDROP },
+  root: { flex: 1, backgroundColor: colors.legalBackdrop },
 });

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { errorMessage } from '../../api/client';
 import { dropCredentials, holdCredentials } from '../../api/pendingCredentials';
 import { useGlobalState } from '../../api/session';
+import { colors } from '../../constants/theme';
 import { type LoginRequest, useAccount } from '../../hooks/useAccount';
 import { ButtonDefault } from '../ButtonDefault';
 import { FormInput } from '../FormInput';
@@ -123,6 +124,6 @@ export function LoginForm() {
 
 const styles = StyleSheet.create({
   remind: { alignItems: 'flex-end' },
-  black: { color: '#000000' },
+  black: { color: colors.text },
   submit: { marginTop: 20 },
 });

@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../constants/theme';
+
 type Props = { hidden: boolean; onToggle: () => void };
 
 /** The eye at the end of a password field: crossed out while the password is hidden. */
@@ -17,7 +19,7 @@ export function PasswordEye({ hidden, onToggle }: Props) {
       onPress={onToggle}
       style={styles.eye}
     >
-      <Feather name={hidden ? 'eye-off' : 'eye'} size={20} color="#000000" />
+      <Feather name={hidden ? 'eye-off' : 'eye'} size={20} color={colors.text} />
     </Pressable>
   );
 }

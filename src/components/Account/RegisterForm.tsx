@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { holdCredentials } from '../../api/pendingCredentials';
+import { colors } from '../../constants/theme';
 import { type RegistrationRequest, useAccount } from '../../hooks/useAccount';
 import { passwordStrength, useIsStrongPassword } from '../../hooks/useIsStrongPassword';
 import { ButtonDefault } from '../ButtonDefault';
@@ -189,6 +190,6 @@ const styles = StyleSheet.create({
   rulesText: { fontSize: 13, marginBottom: 10 },
   checklist: { marginBottom: 10 },
   boxLabel: { flexShrink: 1, marginLeft: 10 },
-  link: { color: '#737373', textDecorationLine: 'underline' },
+  link: { color: colors.textMuted, textDecorationLine: 'underline' },
   submit: { marginTop: 20 },
 });

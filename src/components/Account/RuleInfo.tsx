@@ -3,14 +3,13 @@ import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export const RULE_MET = '#32911D';
-const RULE_OPEN = '#000000';
+import { colors } from '../../constants/theme';
 
 type Props = { caption: string; valid: boolean };
 
 /** One row of the password checklist: a green check when the rule is met, a black cross if not. */
 export const RuleInfo = memo(function RuleInfo({ caption, valid }: Props) {
-  const color = valid ? RULE_MET : RULE_OPEN;
+  const color = valid ? colors.ruleMet : colors.text;
   return (
     <View
       style={styles.row}
@@ -39,5 +38,5 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   caption: { fontSize: 12, flexShrink: 1 },
-  met: { color: RULE_MET },
+  met: { color: colors.ruleMet },
 });

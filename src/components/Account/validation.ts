@@ -1,4 +1,5 @@
 import { errorMessage } from '../../api/client';
+import type { TranslationKey } from '../../i18n';
 
 // A local part of the usual characters in dot-separated runs, "@", then dot-separated domain
 // labels ending in a top-level domain of letters. The stand-in server checks the same shape.
@@ -11,13 +12,13 @@ export function isValidEmail(email: string): boolean {
 }
 
 /** Error codes a form names, each with the translation key of its toast. */
-export type ErrorCodeTable = Readonly<Record<string, string>>;
+export type ErrorCodeTable = Readonly<Record<string, TranslationKey>>;
 
 export const LOGIN_ERRORS: ErrorCodeTable = { WrongCredentials: 'logIn.wrongEmailOrPassword' };
 export const REGISTRATION_ERRORS: ErrorCodeTable = { EmailTaken: 'signUp.emailTaken' };
 
 /** The toast key for a failure's code, or null for a code the table does not list. */
-export function errorKeyOf(failure: unknown, table: ErrorCodeTable): string | null {
+export function errorKeyOf(failure: unknown, table: ErrorCodeTable): TranslationKey | null {
   const code = errorMessage(failure);
   return code !== undefined && Object.prototype.hasOwnProperty.call(table, code)
     ? table[code]!

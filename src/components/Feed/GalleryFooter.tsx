@@ -1,6 +1,8 @@
 import { Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
+
 /** The gallery's position bar: "2 / 5". */
 export function GalleryFooter({ imageIndex, count }: { imageIndex: number; count: number }) {
   return (
@@ -13,9 +15,9 @@ export function GalleryFooter({ imageIndex, count }: { imageIndex: number; count
 const styles = StyleSheet.create({
   bar: {
     height: 64,
-    backgroundColor: '#00000077',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF' },
+  text: { color: colors.textOnDark },
 });

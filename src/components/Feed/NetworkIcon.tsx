@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 
+import { colors } from '../../constants/theme';
 import { XLogo } from '../XLogo';
-
-export const NETWORK_GREY = '#d9d9d9';
 
 /** Whether a type names one of the social networks the cards draw. */
 export function isNetwork(type: unknown): type is 'twitter' | 'instagram' | 'facebook' {
@@ -19,7 +18,7 @@ export const NetworkIcon = memo(function NetworkIcon({
   size: number;
 }) {
   if (type === 'twitter') {
-    return <XLogo testID="network-twitter" width={size} height={size} color={NETWORK_GREY} />;
+    return <XLogo testID="network-twitter" width={size} height={size} color={colors.networkIcon} />;
   }
-  return <Feather testID={`network-${type}`} name={type} size={size} color={NETWORK_GREY} />;
+  return <Feather testID={`network-${type}`} name={type} size={size} color={colors.networkIcon} />;
 });

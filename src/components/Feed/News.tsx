@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BRAND_RED } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import { formatFeedDate } from './feedDate';
 import { isNetwork, NetworkIcon } from './NetworkIcon';
 
@@ -104,7 +104,7 @@ export const News = memo(function News({
             testID="news-favourite"
             name="star"
             size={20}
-            color={BRAND_RED}
+            color={colors.brand}
             style={[styles.star, hasImage ? styles.starLeft : styles.starRight]}
           />
         ) : null}
@@ -115,7 +115,7 @@ export const News = memo(function News({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 0, borderWidth: 0 },
-  favourite: { borderWidth: 2, borderColor: BRAND_RED },
+  favourite: { borderWidth: 2, borderColor: colors.brand },
   row: { flexDirection: 'row', minHeight: 120 },
   text: { flex: 1, paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'center' },
   title: { marginBottom: 4 },

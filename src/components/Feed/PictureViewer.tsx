@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../constants/theme';
+
 export type ViewerPicture = { uri: string };
 
 type Props = {
@@ -100,7 +102,7 @@ function ViewerBody({ images, start, onRequestClose, FooterComponent }: BodyProp
         onPress={onRequestClose}
         style={[styles.close, { top: top + 12 }]}
       >
-        <Feather name="x" size={28} color="#FFFFFF" />
+        <Feather name="x" size={28} color={colors.textOnDark} />
       </Pressable>
       {FooterComponent ? (
         <View style={styles.footer} pointerEvents="box-none">
@@ -127,7 +129,7 @@ export function PictureViewer({ images, imageIndex = 0, visible, ...rest }: Prop
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.pictureBackdrop },
   fill: { width: '100%', height: '100%' },
   close: { position: 'absolute', right: 16 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },

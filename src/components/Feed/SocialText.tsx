@@ -2,7 +2,7 @@ import { Text, type TextProps } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { BRAND_RED } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import { socialPartUrl, splitSocialText } from './socialText';
 
 type Props = Omit<TextProps, 'children'> & {
@@ -42,5 +42,5 @@ export const SocialText = memo(function SocialText({
 });
 
 const styles = StyleSheet.create({
-  highlight: { color: BRAND_RED },
+  highlight: { color: colors.brand },
 });

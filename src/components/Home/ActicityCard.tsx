@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BRAND_RED } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import type { Activity } from '../../hooks/useHome';
 import { activityEndTimes, activityTitles, rulesOf } from './activityRules';
 import { Countdown } from './Countdown';
@@ -54,7 +54,7 @@ export const ActicityCard = memo(function ActicityCard({ activity, ...rules }: P
               <Text category="bold" style={styles.title}>
                 {title}
               </Text>
-              <Feather name="info" size={20} color={BRAND_RED} />
+              <Feather name="info" size={20} color={colors.brand} />
             </View>
             <Text category="bold" style={styles.round}>
               {t('roundWeek', { number: roundNumber ?? '' })}
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   card: {
     width: 180,
     height: 180,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     padding: 8,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
 import { countdownParts, secondsLeft } from './activityRules';
 
 const UNITS = ['days', 'hours', 'minutes', 'seconds'] as const;
@@ -56,13 +57,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 4 },
   unit: { alignItems: 'center' },
   box: {
-    backgroundColor: '#c9c9cb',
+    backgroundColor: colors.toolbar,
     borderRadius: 3,
     minWidth: 26,
     paddingHorizontal: 3,
     paddingVertical: 2,
     alignItems: 'center',
   },
-  digits: { color: '#ffffff', fontSize: 12 },
-  label: { color: '#000000', fontSize: 9 },
+  digits: { color: colors.textOnDark, fontSize: 12 },
+  label: { color: colors.text, fontSize: 9 },
 });

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BRAND_RED } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import type { Match } from '../../hooks/useHome';
 import { dateLanguage, matchDayText, matchStatusText } from './matchTime';
 import { TeamLogo } from './TeamLogo';
@@ -63,15 +63,15 @@ const styles = StyleSheet.create({
     minWidth: 100,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  favourite: { borderColor: BRAND_RED },
+  favourite: { borderColor: colors.brand },
   logos: { flexDirection: 'row', gap: 6 },
-  day: { fontSize: 13, color: '#000000' },
-  status: { fontSize: 13, color: '#000000' },
+  day: { fontSize: 13, color: colors.text },
+  status: { fontSize: 13, color: colors.text },
 });

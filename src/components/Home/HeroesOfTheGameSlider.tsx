@@ -9,6 +9,7 @@ import * as Animatable from 'react-native-animatable';
 
 import { useGlobalState } from '../../api/session';
 import bannerVideo from '../../assets/videos/banner.mp4';
+import { colors } from '../../constants/theme';
 import { ButtonDefault } from '../ButtonDefault';
 import { GAME_PICTURES } from './gamePictures';
 
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     padding: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     alignItems: 'center',
   },

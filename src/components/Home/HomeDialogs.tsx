@@ -3,6 +3,7 @@ import { Text } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationTable } from '../../i18n/en';
 import { FIGHTS_TITLE, HEROES_TITLE, QUIZ_TITLE } from './activityRules';
 import { HomeDialog } from './HomeDialog';
 
@@ -19,7 +20,10 @@ export const RULES = {
   },
 } as const;
 
-export type RulesContent = { title: string; bullets: readonly string[] };
+export type RulesContent = {
+  title: string;
+  bullets: readonly (keyof TranslationTable['gameDescription'])[];
+};
 
 export function RulesDialog({
   rules,

@@ -7,6 +7,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
 import type { NewsItem } from '../../hooks/useNews';
 import { getDefaultOptions } from '../../i18n/dates';
@@ -29,7 +30,7 @@ export function MoreButton({ onPress, testID }: { onPress: () => void; testID?: 
       style={styles.more}
     >
       <Text style={styles.moreText}>{t('bottomBar.more')}</Text>
-      <Feather name="chevron-right" size={16} color="#000000" />
+      <Feather name="chevron-right" size={16} color={colors.text} />
     </TouchableOpacity>
   );
 }
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   title: { fontSize: 16 },
-  group: { flexShrink: 1, fontSize: 12, color: '#6b6b6b' },
+  group: { flexShrink: 1, fontSize: 12, color: colors.textSecondary },
   more: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: 13 },
   list: { flexGrow: 0 },
@@ -203,18 +204,18 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
+    borderColor: colors.borderLight,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  newsTitle: { color: '#ffffff', padding: 8 },
+  newsTitle: { color: colors.textOnDark, padding: 8 },
   newsAd: { width: 150, height: 200, borderRadius: 4, overflow: 'hidden' },
   videoTile: {
     width: 320,
     height: 320,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   videoPhoto: { width: 368, height: 200 },

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } fr
 
 import leadersLogo from '../../assets/images/leaders01.png';
 import partnerLogo from '../../assets/images/leaders02.png';
+import { colors } from '../../constants/theme';
 import type { OpinionLeaderVideo } from '../../hooks/useHome';
 import { YoutubePlayer } from '../../platform/YoutubePlayer';
 
@@ -64,7 +65,7 @@ export const OpinionLeaders = memo(function OpinionLeaders({ videos, play }: Pro
             onPress={() => setSelected(null)}
             style={styles.collapse}
           >
-            <Feather name="arrow-up" size={16} color="#000000" />
+            <Feather name="arrow-up" size={16} color={colors.text} />
             <Text category="bold" style={styles.collapseText}>
               {t('collapse')}
             </Text>
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  darkLogo: { backgroundColor: '#00263b', borderRadius: 5 },
+  darkLogo: { backgroundColor: colors.logoBackdrop, borderRadius: 5 },
   logo: { width: 100, height: 20 },
   title: { fontSize: 15 },
   thumbnails: { flexDirection: 'row', overflow: 'hidden' },

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
 import { getImageUri } from '../../helpers/getImageUri';
 
 type Props = {
@@ -32,7 +33,7 @@ export function TeamLogo({ logo, cacheKey, width, height, testID, shield = true 
         <Feather
           name="shield"
           size={Math.min(width, height)}
-          color="#9e9e9e"
+          color={colors.placeholderIcon}
           testID="logo-shield"
         />
       )}

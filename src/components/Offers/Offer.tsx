@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
-import { DANGER_RED } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import type { PromoOffer } from '../../hooks/useOffers';
 
 type Props = {
@@ -44,7 +44,7 @@ export function Offer({ offer, active = false }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     marginHorizontal: 16,
     marginVertical: 8,
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: DANGER_RED,
+    backgroundColor: colors.danger,
     borderTopLeftRadius: 6,
     borderBottomRightRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { color: '#ffffff', fontSize: 10, fontFamily: FONT_BOLD },
+  badgeText: { color: colors.textOnDark, fontSize: 10, fontFamily: FONT_BOLD },
 });

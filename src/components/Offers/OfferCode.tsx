@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type ImageProps, StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
+import { colors } from '../../constants/theme';
 import { ButtonDefault } from '../ButtonDefault';
 
 const ClipboardIcon = (props?: Partial<ImageProps>) => (
@@ -65,8 +66,8 @@ export function OfferCode({ code, signedIn, claimable, claiming, onClaim }: Prop
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#f2f2f2',
-    borderColor: '#d9d9d9',
+    backgroundColor: colors.background,
+    borderColor: colors.border,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 5,
     padding: 16,
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   code: {
     flexShrink: 1,
-    color: '#000000',
+    color: colors.text,
     fontFamily: FONT_BOLD,
     fontSize: 24,
     letterSpacing: 2,

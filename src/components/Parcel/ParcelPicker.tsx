@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CAMERA_MOVE_MS } from '../../constants/map';
-import { BRAND_RED } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import { type InPostPoint, toParcelLocker, useParcelSearch } from '../../hooks/useParcelPoints';
 import { Map, type MapHandle } from '../../platform/ParcelMap';
 import type { ParcelLocker } from '../../types/account';
@@ -121,7 +121,7 @@ export function ParcelPicker<T extends FieldValues>({
             testID="parcel-address"
           />
           <View style={styles.info}>
-            <MaterialIcons name="info-outline" size={18} color="#000000" />
+            <MaterialIcons name="info-outline" size={18} color={colors.text} />
             <View style={styles.infoTexts}>
               <Text category="c1">{t('inpostAddressDescription')}</Text>
               <Text category="c1">{t('exampleAddress')}</Text>
@@ -146,14 +146,14 @@ const styles = StyleSheet.create({
   button: { marginTop: 10 },
   point: {
     borderWidth: 1,
-    borderColor: '#d9d9d9',
+    borderColor: colors.border,
     borderRadius: 5,
     padding: 10,
     marginBottom: 6,
   },
-  pointChosen: { borderColor: '#4d4d4d' },
+  pointChosen: { borderColor: colors.borderSelected },
   label: { marginTop: 10, marginBottom: 5 },
-  inputError: { borderColor: BRAND_RED },
+  inputError: { borderColor: colors.brand },
   info: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   infoTexts: { flex: 1, marginLeft: 8 },
   map: { width: '100%', height: MAP_HEIGHT },

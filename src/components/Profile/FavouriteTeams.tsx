@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../constants/theme';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { FavouriteTeam } from '../../hooks/useFavourites';
 import { FavouritesCard, FavouritesPlaceholder, tileStyles } from './FavouritesCard';
@@ -14,7 +15,7 @@ export function TeamLogo({ team }: { team: FavouriteTeam }) {
   const uri = getImageUri(team.logo);
   return (
     <>
-      {!loaded && <Feather testID="team-logo-shield" name="shield" size={40} color="#000000" />}
+      {!loaded && <Feather testID="team-logo-shield" name="shield" size={40} color={colors.text} />}
       {uri ? (
         <Image
           testID="team-logo"

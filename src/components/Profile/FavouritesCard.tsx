@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
+
 export const TILE = 60;
 
 type CardProps<T> = {
@@ -53,7 +55,7 @@ export function FavouritesPlaceholder({ title, icon, testID }: PlaceholderProps)
         <View style={[styles.row, styles.faded]}>
           {PLACEHOLDERS.map((n) => (
             <View key={n} style={[styles.tile, styles.placeholderTile]}>
-              <Feather name={icon} size={30} color="#000000" />
+              <Feather name={icon} size={30} color={colors.text} />
             </View>
           ))}
         </View>
@@ -73,16 +75,20 @@ export const tileStyles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.background,
   },
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', paddingVertical: 12, marginTop: 10 },
+  card: { backgroundColor: colors.surface, paddingVertical: 12, marginTop: 10 },
   title: { paddingHorizontal: 16, marginBottom: 10 },
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, overflow: 'hidden' },
   tile: tileStyles.tile,
-  placeholderTile: { borderWidth: 1, borderColor: '#a3a3a3', backgroundColor: '#d9d9d9' },
+  placeholderTile: {
+    borderWidth: 1,
+    borderColor: colors.placeholderBorder,
+    backgroundColor: colors.placeholder,
+  },
   faded: { opacity: 0.05 },
   hint: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

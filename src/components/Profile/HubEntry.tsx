@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
+
 type Props = {
   title: string;
   icon?: ReactNode;
@@ -37,7 +39,7 @@ export function HubEntry({ title, icon, onPress, locked = false, testID }: Props
           {t('team.forLoggedUsers')}
         </Text>
       ) : null}
-      <Feather name="arrow-right" size={20} color="#000000" />
+      <Feather name="arrow-right" size={20} color={colors.text} />
     </Pressable>
   );
 }
@@ -52,12 +54,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: colors.background },
   locked: { opacity: 0.6 },
   icon: { width: 24, alignItems: 'center', marginRight: 12 },
   title: { flex: 1 },
   lockedText: { marginHorizontal: 8, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

@@ -11,6 +11,7 @@ import {
   PLAY_MARKET_PRISMO_ID,
   PRISMO_APP_LINK,
 } from '../../constants/prismo';
+import { colors } from '../../constants/theme';
 import { openApp } from '../../helpers/openApp';
 
 // The gadgets' names are brands: the same in every language.
@@ -51,7 +52,7 @@ export function PrismoCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', padding: 16, marginTop: 10, gap: 12 },
+  card: { backgroundColor: colors.surface, padding: 16, marginTop: 10, gap: 12 },
   text: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 100, height: 100, borderRadius: 12 },
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#d9d9d9',
+    backgroundColor: colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
 import type { ScanParam } from '../../navigation/types';
 import type { User } from '../../types/core';
 import { UserAvatarPicker } from '../UserAvatarPicker';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 16,
-    backgroundColor: '#e4e4e6',
+    backgroundColor: colors.profileHeader,
   },
   who: { flex: 1, gap: 6, marginRight: 10 },
 });

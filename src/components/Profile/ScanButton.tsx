@@ -2,6 +2,7 @@ import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import view3d from '../../assets/images/3d-view2.png';
+import { colors } from '../../constants/theme';
 
 type Props = {
   onPress: () => void;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

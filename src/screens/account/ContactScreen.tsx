@@ -13,7 +13,7 @@ import { FormInput } from '../../components/FormInput';
 import { Toolbar } from '../../components/Toolbar';
 import { FONT_BOLD } from '../../constants/mapping';
 import { settings } from '../../constants/settings';
-import { DANGER_RED, SUCCESS_GREEN } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import { type ContactMessage, useContact } from '../../hooks/useContact';
 import type { RootScreenProps } from '../../navigation/registry';
 import type { User } from '../../types/core';
@@ -117,7 +117,7 @@ export function ContactScreen({ navigation }: RootScreenProps<'ContactScreen'>) 
         {result && (
           <Text
             testID="contact-result"
-            style={[styles.result, { color: result === 'sent' ? SUCCESS_GREEN : DANGER_RED }]}
+            style={[styles.result, { color: result === 'sent' ? colors.success : colors.danger }]}
           >
             {result === 'sent' ? t('contact.messageSent') : t('contact.messageError')}
           </Text>

@@ -24,7 +24,7 @@ import { UserBalance, type UserBalanceHandle } from '../../components/Profile/Us
 import { showToast } from '../../components/toastConfig';
 import { Toolbar } from '../../components/Toolbar';
 import { UserAvatarPicker } from '../../components/UserAvatarPicker';
-import { BRAND_RED } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import { NO_ANSWER } from '../../hooks/useAccount';
 import { useSaveProfile } from '../../hooks/useProfile';
 import type { RootScreenProps } from '../../navigation/registry';
@@ -84,7 +84,7 @@ export function InformationScreen({ navigation }: RootScreenProps<'InformationSc
       />
       <KeyboardAwareScroll contentStyle={styles.body}>
         <View style={styles.header}>
-          <UserAvatarPicker color={BRAND_RED} marginRight={15}>
+          <UserAvatarPicker color={colors.brand} marginRight={15}>
             <Text category="c1" style={styles.change}>
               {t('profile.change')}
             </Text>
@@ -163,7 +163,7 @@ export function InformationScreen({ navigation }: RootScreenProps<'InformationSc
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   change: { textAlign: 'center', marginTop: 4 },

@@ -15,7 +15,9 @@ import { PrismoCard } from '../../components/Profile/PrismoCard';
 import { ProfileHeader } from '../../components/Profile/ProfileHeader';
 import { scanRecord } from '../../components/Profile/profileRules';
 import { Toolbar } from '../../components/Toolbar';
+import { colors } from '../../constants/theme';
 import { useFavourites } from '../../hooks/useFavourites';
+import type { TranslationKey } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/registry';
 import type { RootRouteName } from '../../navigation/types';
 
@@ -35,10 +37,10 @@ type MenuRoute = Extract<
   | 'SettingsScreen'
 >;
 
-type MenuEntry = { title: string; route: MenuRoute; icon?: ReactNode; usersOnly?: boolean };
+type MenuEntry = { title: TranslationKey; route: MenuRoute; icon?: ReactNode; usersOnly?: boolean };
 
 const feather = (name: keyof typeof Feather.glyphMap) => (
-  <Feather name={name} size={20} color="#000000" />
+  <Feather name={name} size={20} color={colors.text} />
 );
 
 /** The menu groups, drawn apart by a wider gap; thin lines between neighbours. */
@@ -48,7 +50,7 @@ export const PROFILE_MENU: MenuEntry[][] = [
     {
       title: 'ranking.ranking',
       route: 'RankingScreen',
-      icon: <MaterialCommunityIcons name="podium-gold" size={20} color="#000000" />,
+      icon: <MaterialCommunityIcons name="podium-gold" size={20} color={colors.text} />,
     },
     { title: 'logIn.store', route: 'StoreStack', icon: feather('shopping-cart') },
     { title: 'offers.offers', route: 'OffersScreen', icon: feather('percent') },
@@ -185,7 +187,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  root: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 24 },
   guest: { padding: 16, gap: 10, marginBottom: 10 },
   centred: { textAlign: 'center' },

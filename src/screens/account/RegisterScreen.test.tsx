@@ -6,7 +6,7 @@ import { startScriptedServer } from '../../../test/scriptedServer';
 import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
 import { dropCredentials, heldPassword } from '../../api/pendingCredentials';
-import { DANGER_RED } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import { currentRoute, renderAccountScreens } from './testNavigator';
 
 const NEW = { email: 'nowy.kibic@rallyfield.app', password: 'Siatka2025' };
@@ -56,7 +56,7 @@ describe('registration form validation', () => {
     expect(screen.getByText('Email is required')).toBeTruthy();
     // Under the confirmation only: the password field itself shows no caption.
     expect(screen.getAllByText('Password is required')).toHaveLength(1);
-    expect(flatStyle(square('register-regulations')).borderColor).toBe(DANGER_RED);
+    expect(flatStyle(square('register-regulations')).borderColor).toBe(colors.danger);
     expect(screen.queryByText('This field is required')).toBeNull();
     expect(checklist()).toEqual([false, false, false, false]);
     expect(registrations()).toHaveLength(0);
@@ -113,7 +113,7 @@ describe('registration form validation', () => {
     await tick('register-regulations');
     await submit();
 
-    expect(flatStyle(square('register-regulations')).borderColor).toBe(DANGER_RED);
+    expect(flatStyle(square('register-regulations')).borderColor).toBe(colors.danger);
     expect(screen.queryByText('This field is required')).toBeNull();
     expect(registrations()).toHaveLength(0);
   });

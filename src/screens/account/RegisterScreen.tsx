@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScroll';
 import { RegisterForm } from '../../components/Account/RegisterForm';
 import { Toolbar } from '../../components/Toolbar';
+import { colors } from '../../constants/theme';
 import type { RootScreenProps } from '../../navigation/registry';
 
 export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>) {
@@ -23,6 +24,6 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { backgroundColor: '#F0F0F0' },
+  body: { backgroundColor: colors.formBackground },
   content: { padding: 16 },
 });
