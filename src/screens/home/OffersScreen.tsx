@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { AppList } from '../../components/List/AppList';
 import { Offer } from '../../components/Offers/Offer';
 import { Toolbar } from '../../components/Toolbar';
 import { type PromoOffer, useOffers } from '../../hooks/useOffers';
@@ -32,7 +33,7 @@ export function OffersScreen({ navigation }: RootScreenProps<'OffersScreen'>) {
         onBackPress={() => navigation.canGoBack() && navigation.goBack()}
       />
       {Array.isArray(data) && (
-        <FlatList
+        <AppList
           testID="offers-list"
           data={data}
           keyExtractor={keyOf}

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PostRow } from '../../components/Feed/FeedRows';
 import { feedKey, findById, listBelow } from '../../components/Feed/feedTop';
 import { ListHeader } from '../../components/Feed/ListHeader';
+import { AppList, type AppListRef, type ListRenderItem } from '../../components/List/AppList';
 import { Toolbar } from '../../components/Toolbar';
 import { sameId, type SocialPost, useSocialPost, useSocials } from '../../hooks/useSocials';
 import type { RootScreenProps } from '../../navigation/registry';
@@ -25,7 +26,7 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
   const { data, isLoading, loadMore, mutate } = useSocials();
   const { data: detail } = useSocialPost(id);
   const [refreshing, setRefreshing] = useState(false);
-  const list = useRef<FlatList<SocialPost>>(null);
+  const list = useRef<AppListRef<SocialPost>>(null);
 
   const top = useMemo(() => postOnTop(data, id, detail), [data, id, detail]);
   const items = useMemo(() => listBelow(data, top), [data, top]);
@@ -65,7 +66,7 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
   return (
     <View style={styles.root}>
       <Toolbar title={top?.title || 'Social Media'} onBackPress={goBack} />
-      <FlatList
+      <AppList
         ref={list}
         testID="socials-list"
         data={items}
@@ -75,9 +76,6 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
         onEndReached={loadMore}
         onEndReachedThreshold={10}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={9}
       />
     </View>
   );

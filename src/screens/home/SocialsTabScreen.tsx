@@ -1,29 +1,25 @@
-import { type ComponentProps, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  type FlatList,
-  type Insets,
-  type ListRenderItem,
-  RefreshControl,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated from 'react-native-reanimated';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { type Insets, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PostRow } from '../../components/Feed/FeedRows';
 import { feedKey } from '../../components/Feed/feedTop';
 import { ListHeader } from '../../components/Feed/ListHeader';
 import { NoNews } from '../../components/Feed/NoNews';
+import {
+  AnimatedAppList,
+  type AppListProps,
+  type AppListRef,
+  type ListRenderItem,
+} from '../../components/List/AppList';
 import { type SocialPost, type SocialsOwner, useSocialsList } from '../../hooks/useSocials';
 import type { RouteId } from '../../navigation/types';
-
-type AnimatedListProps = ComponentProps<typeof Animated.FlatList<SocialPost>>;
 
 export type SocialsTabProps = {
   type: SocialsOwner;
   /** A person id for a player, a team id for a team; nothing is asked without it. */
   id?: RouteId | null;
   /** The profile header's handler of this tab, plain or animated. */
-  onScroll?: AnimatedListProps['onScroll'];
+  onScroll?: AppListProps<SocialPost>['onScroll'];
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollEventThrottle?: number;
   scrollIndicatorInsets?: Insets;
@@ -54,7 +50,7 @@ export function SocialsTabScreen({
     setSelected(null);
   }
   const [refreshing, setRefreshing] = useState(false);
-  const list = useRef<FlatList<SocialPost>>(null);
+  const list = useRef<AppListRef<SocialPost>>(null);
 
   const select = useCallback((post: SocialPost) => {
     setSelected(post);
@@ -82,7 +78,7 @@ export function SocialsTabScreen({
   );
 
   return (
-    <Animated.FlatList
+    <AnimatedAppList
       ref={list}
       testID="socials-tab-list"
       data={posts}
@@ -94,9 +90,6 @@ export function SocialsTabScreen({
       scrollIndicatorInsets={scrollIndicatorInsets}
       contentContainerStyle={contentContainerStyle ?? style}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={9}
     />
   );
 }
