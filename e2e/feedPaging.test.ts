@@ -96,8 +96,6 @@ test('the post screen goes on loading pages in a tall window until the feed ends
   await page.goto(h.webUrl);
   await page.getByTestId('title-socials-more').click();
   await page.getByTestId('socials-list').waitFor();
-  await untilAllPagesAsked(
-    (r) => r.path === '/news/socials' && r.query.endsWith(`&take=${PAGE}`),
-  );
+  await untilAllPagesAsked((r) => r.path === '/news/socials' && r.query.endsWith(`&take=${PAGE}`));
   await page.context().close();
 });
