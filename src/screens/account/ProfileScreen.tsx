@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '@ui-kitten/components';
-import { Fragment, type ReactNode, useCallback, useState } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { ProfileHeader } from '../../components/Profile/ProfileHeader';
 import { scanRecord } from '../../components/Profile/profileRules';
 import { Toolbar } from '../../components/Toolbar';
 import { useFavourites } from '../../hooks/useFavourites';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { RootScreenProps } from '../../navigation/registry';
 import type { RootRouteName } from '../../navigation/types';
 
@@ -79,17 +80,8 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
   const { t } = useTranslation();
   const { user, logout } = useGlobalState();
   const { teams, players, refresh } = useFavourites();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh);
   const guest = !user;
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
 
   const group = (entries: MenuEntry[]) =>
     entries.map((entry, index) => (

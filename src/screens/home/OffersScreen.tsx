@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppList } from '../../components/List/AppList';
 import { Offer } from '../../components/Offers/Offer';
 import { Toolbar } from '../../components/Toolbar';
 import { type PromoOffer, useOffers } from '../../hooks/useOffers';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { RootScreenProps } from '../../navigation/registry';
 
 const keyOf = (offer: PromoOffer, index: number) => String(offer.id ?? index);
@@ -15,17 +15,7 @@ const renderOffer = ({ item }: { item: PromoOffer }) => <Offer offer={item} />;
 export function OffersScreen({ navigation }: RootScreenProps<'OffersScreen'>) {
   const { t } = useTranslation();
   const { data, mutate } = useOffers();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await mutate();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [mutate]);
-
+  const { refreshing, onRefresh } = usePullToRefresh(mutate);
   return (
     <View style={styles.root}>
       <Toolbar
@@ -39,7 +29,7 @@ export function OffersScreen({ navigation }: RootScreenProps<'OffersScreen'>) {
           keyExtractor={keyOf}
           renderItem={renderOffer}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       )}
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PostRow } from '../../components/Feed/FeedRows';
@@ -7,6 +7,7 @@ import { ListHeader } from '../../components/Feed/ListHeader';
 import { AppList, type AppListRef, type ListRenderItem } from '../../components/List/AppList';
 import { Toolbar } from '../../components/Toolbar';
 import { sameId, type SocialPost, useSocialPost, useSocials } from '../../hooks/useSocials';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { RootScreenProps } from '../../navigation/registry';
 
 /** The post on top: the feed's copy, else the post's own answer (a link to an older post). */
@@ -25,7 +26,7 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
   const id = route.params?.id ?? null;
   const { data, isLoading, loadMore, mutate } = useSocials();
   const { data: detail } = useSocialPost(id);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(mutate);
   const list = useRef<AppListRef<SocialPost>>(null);
 
   const top = useMemo(() => postOnTop(data, id, detail), [data, id, detail]);
@@ -52,14 +53,6 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
     ),
     [first, open],
   );
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await mutate();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [mutate]);
   const header = useMemo(() => (top ? <ListHeader post={top} /> : null), [top]);
   const goBack = () => navigation.canGoBack() && navigation.goBack();
 
@@ -75,7 +68,7 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
         ListHeaderComponent={header}
         onEndReached={loadMore}
         onEndReachedThreshold={10}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import {
   type ListRenderItem,
 } from '../../components/List/AppList';
 import { type SocialPost, type SocialsOwner, useSocialsList } from '../../hooks/useSocials';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { RouteId } from '../../navigation/types';
 
 export type SocialsTabProps = {
@@ -49,7 +50,7 @@ export function SocialsTabScreen({
     setShownOwner(owner);
     setSelected(null);
   }
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(mutate);
   const list = useRef<AppListRef<SocialPost>>(null);
 
   const select = useCallback((post: SocialPost) => {
@@ -63,14 +64,6 @@ export function SocialsTabScreen({
     ),
     [first, select],
   );
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await mutate();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [mutate]);
 
   const header = useMemo(
     () => (posts.length === 0 ? <NoNews /> : <ListHeader post={selected} />),
@@ -89,7 +82,7 @@ export function SocialsTabScreen({
       scrollEventThrottle={scrollEventThrottle}
       scrollIndicatorInsets={scrollIndicatorInsets}
       contentContainerStyle={contentContainerStyle ?? style}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }
