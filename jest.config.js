@@ -23,7 +23,7 @@ module.exports = {
   preset: 'jest-expo',
   // Keeps Node's own fetch, so the HTTP client can be tested against the real stand-in server.
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
-  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/recyclingList.setup.ts', '<rootDir>/test/jest.setup.ts'],
   transform: {
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
   },

@@ -8,6 +8,7 @@ import { setupHttpClient } from '../api/client';
 import { RequestCacheProvider } from '../api/requestCache';
 import { startScriptedServer } from '../../test/scriptedServer';
 import { withStandIn } from '../../test/standIn';
+import { pageEnds, pageQuery, usePagedFeed } from './feedPaging';
 import { newsPageKey, useNews } from './useNews';
 import { socialsListKey, socialPostKey, socialsPageKey, useSocials } from './useSocials';
 
@@ -52,15 +53,15 @@ describe('the keys of the feeds', () => {
     ['news', 'toString', 0, null],
     ['news', undefined, 0, null],
   ] as const)('%s of group %s, page %d: %s', (type, group, page, key) => {
-    expect(newsPageKey(type, group, page)).toBe(key);
+    expect(newsPageKey(type, group, pageQuery(page))).toBe(key);
   });
 
   it('sends both social filters, empty when unset, and encodes given ones', () => {
-    expect(socialsPageKey({}, 0)).toBe('/news/socials?playerId=&teamId=&page=0&take=20');
-    expect(socialsPageKey({ playerId: null, teamId: 7 }, 3)).toBe(
+    expect(socialsPageKey({}, pageQuery(0))).toBe('/news/socials?playerId=&teamId=&page=0&take=20');
+    expect(socialsPageKey({ playerId: null, teamId: 7 }, pageQuery(3))).toBe(
       '/news/socials?playerId=&teamId=7&page=3&take=20',
     );
-    expect(socialsPageKey({ playerId: '1&teamId=2' }, 0)).toBe(
+    expect(socialsPageKey({ playerId: '1&teamId=2' }, pageQuery(0))).toBe(
       '/news/socials?playerId=1%26teamId%3D2&teamId=&page=0&take=20',
     );
   });
@@ -70,6 +71,43 @@ describe('the keys of the feeds', () => {
     expect(socialPostKey('../../auth/me')).toBe('/news/socials/..%2F..%2Fauth%2Fme');
     expect(socialsListKey('player', 5)).toBe('/news/socials?playerId=5');
     expect(socialsListKey('team', '5&playerId=1')).toBe('/news/socials?teamId=5%26playerId%3D1');
+  });
+});
+
+describe('the end rules of a paged list', () => {
+  it.each([
+    ['short', 20, 20, false],
+    ['short', 20, 19, true],
+    ['short', 20, 0, true],
+    ['empty', 50, 50, false],
+    ['empty', 50, 49, false],
+    ['empty', 50, 0, true],
+  ] as const)('%s rule, page size %d: a page of %d ends it: %s', (end, size, items, ends) => {
+    expect(pageEnds(items, size, end)).toBe(ends);
+  });
+
+  it('names the page size by the list’s parameter, after the page', () => {
+    expect(pageQuery(2).query).toBe('page=2&take=20');
+    expect(pageQuery(0, 50, 'limit').query).toBe('page=0&limit=50');
+  });
+
+  it.each([
+    // 91 posts in pages of 50: the short page ends a 'short' list; an 'empty' one asks once more.
+    ['short', [0, 1]],
+    ['empty', [0, 1, 2]],
+  ] as const)('a %s-ended list of 50 a page asks pages %j', async (end, pages) => {
+    const feed = (paging: { query: string }) => `/news/socials?playerId=&teamId=&${paging.query}`;
+    const { result } = renderHook(() => usePagedFeed(feed, { size: 50, end }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    for (let i = 0; i < 4; i += 1) {
+      act(() => result.current.loadMore());
+      await settle();
+    }
+    expect(feedRequests('/news/socials')).toEqual(
+      pages.map((i) => `/news/socials?playerId=&teamId=&page=${i}&take=50`),
+    );
   });
 });
 

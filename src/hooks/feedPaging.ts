@@ -4,8 +4,35 @@ import useSWRInfinite from 'swr/infinite';
 
 import { subscribeForeground } from '../api/requestCache';
 
-/** Items per page of every paged feed; a shorter page is the feed's last. */
+/** Items per page of a paged feed unless it says otherwise. */
 export const FEED_TAKE = 20;
+
+/** The query parameter that carries the page size: the feeds say `take`, other lists `limit`. */
+export type PageParam = 'take' | 'limit';
+
+/**
+ * What ends the paging: `'short'`, a page shorter than the page size (an empty one included);
+ * `'empty'`, only an empty page, so one more page is asked after a short one.
+ */
+export type PageEnd = 'short' | 'empty';
+
+export type PagingOptions = {
+  /** Items per page; 20 when not given. */
+  size?: number;
+  /** `take` when not given. */
+  param?: PageParam;
+  /** `'short'` when not given. */
+  end?: PageEnd;
+};
+
+/** The paging part of page i's key, for the key builder to place. */
+export type PageQuery = {
+  page: number;
+  size: number;
+  param: PageParam;
+  /** `page=<i>&<param>=<size>`, in this order. */
+  query: string;
+};
 
 /** The five things every paged feed loader returns. */
 export type FeedPages<T> = {
@@ -16,15 +43,33 @@ export type FeedPages<T> = {
   mutate: () => Promise<unknown>;
 };
 
+/** The paging query of page i. */
+export function pageQuery(
+  page: number,
+  size: number = FEED_TAKE,
+  param: PageParam = 'take',
+): PageQuery {
+  return { page, size, param, query: `page=${page}&${param}=${size}` };
+}
+
 // A page answer that is absent (a 401 no refresh mended) or not a list holds no items.
 function itemsOf<T>(page: unknown): T[] {
   return Array.isArray(page) ? (page as T[]) : [];
 }
 
-/** Whether the pages loaded so far end the feed: the last of them is short. */
-export function feedEnded(pages: readonly unknown[] | undefined): boolean {
+/** Whether a page of this many items is the last one under the end rule. */
+export function pageEnds(items: number, size: number, end: PageEnd): boolean {
+  return end === 'empty' ? items === 0 : items < size;
+}
+
+/** Whether the pages loaded so far end the feed: the last of them ends it by the rule. */
+export function feedEnded(
+  pages: readonly unknown[] | undefined,
+  size: number = FEED_TAKE,
+  end: PageEnd = 'short',
+): boolean {
   if (!pages || pages.length === 0) return false;
-  return itemsOf(pages[pages.length - 1]).length < FEED_TAKE;
+  return pageEnds(itemsOf(pages[pages.length - 1]).length, size, end);
 }
 
 // Re-reads of a feed's loaded pages on their way, per cache and first-page key: several screens
@@ -49,17 +94,25 @@ function rereadOnce(cache: object, key: string, reread: () => Promise<unknown>):
 
 /**
  * Pages a feed through the request cache, one page after the other. `pageKey` gives the cache
- * key (and request path) of page i, or null when the feed sends nothing at all.
+ * key (and request path) of page i from its paging query, or is null when the feed sends
+ * nothing at all.
  */
-export function usePagedFeed<T>(pageKey: ((page: number) => string) | null): FeedPages<T> {
+export function usePagedFeed<T>(
+  pageKey: ((paging: PageQuery) => string) | null,
+  { size: pageSize = FEED_TAKE, param = 'take', end = 'short' }: PagingOptions = {},
+): FeedPages<T> {
+  const keyOf = useMemo(
+    () => pageKey && ((page: number) => pageKey(pageQuery(page, pageSize, param))),
+    [pageKey, pageSize, param],
+  );
   const getKey = useCallback(
     (index: number, previous: unknown) => {
-      if (!pageKey) return null;
-      // A short page, an empty one included, ends the feed: nothing is asked after it.
-      if (index > 0 && itemsOf(previous).length < FEED_TAKE) return null;
-      return pageKey(index);
+      if (!keyOf) return null;
+      // Nothing is asked after the page that ends the feed.
+      if (index > 0 && pageEnds(itemsOf(previous).length, pageSize, end)) return null;
+      return keyOf(index);
     },
-    [pageKey],
+    [keyOf, pageSize, end],
   );
 
   const {
@@ -76,7 +129,7 @@ export function usePagedFeed<T>(pageKey: ((page: number) => string) | null): Fee
     revalidateIfStale: false,
   });
   const { cache } = useSWRConfig();
-  const firstPageKey = pageKey ? pageKey(0) : null;
+  const firstPageKey = keyOf ? keyOf(0) : null;
 
   // Shown again over pages already in the cache: they show at once and are re-read behind them.
   // A cold start has no page yet (the first is still on its way) and sends nothing more.
@@ -91,7 +144,7 @@ export function usePagedFeed<T>(pageKey: ((page: number) => string) | null): Fee
     return subscribeForeground(() => void rereadOnce(cache, firstPageKey, () => mutate()));
   }, [firstPageKey, cache, mutate]);
 
-  const ended = feedEnded(pages);
+  const ended = feedEnded(pages, pageSize, end);
   const data = useMemo(() => (pages ?? []).flatMap((page) => itemsOf<T>(page)), [pages]);
 
   const revalidate = useCallback(() => mutate(), [mutate]);

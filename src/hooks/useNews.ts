@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type FeedPages, FEED_TAKE, usePagedFeed } from './feedPaging';
+import { type FeedPages, type PageQuery, usePagedFeed } from './feedPaging';
 
 /** An article or a video of `GET /news`. */
 export type NewsItem = {
@@ -31,15 +31,14 @@ function sourcesOf(group: string | null | undefined): readonly string[] | null {
 export function newsPageKey(
   type: NewsFeedType,
   group: string | null | undefined,
-  page: number,
+  paging: PageQuery,
 ): string | null {
   const sources = sourcesOf(group);
   if (!sources) return null;
   const query = [
     `type=${encodeURIComponent(type)}`,
     ...sources.map((s) => `source=${encodeURIComponent(s)}`),
-    `page=${page}`,
-    `take=${FEED_TAKE}`,
+    paging.query,
   ];
   return `/news?${query.join('&')}`;
 }
@@ -48,7 +47,7 @@ export function newsPageKey(
 export function useNews(type: NewsFeedType, group: string | null | undefined): FeedPages<NewsItem> {
   const known = sourcesOf(group) !== null;
   const pageKey = useMemo(
-    () => (known ? (page: number) => newsPageKey(type, group, page) as string : null),
+    () => (known ? (paging: PageQuery) => newsPageKey(type, group, paging) as string : null),
     [known, type, group],
   );
   return usePagedFeed<NewsItem>(pageKey);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import type { RouteId } from '../navigation/types';
-import { type FeedPages, FEED_TAKE, usePagedFeed } from './feedPaging';
+import { type FeedPages, type PageQuery, usePagedFeed } from './feedPaging';
 
 export type SocialNetwork = 'twitter' | 'instagram' | 'facebook';
 
@@ -28,10 +28,10 @@ function queryValue(value: RouteId | null | undefined): string {
 }
 
 /** The request path (and cache key) of one page of the social feed. */
-export function socialsPageKey(filters: SocialFilters, page: number): string {
+export function socialsPageKey(filters: SocialFilters, paging: PageQuery): string {
   return (
     `/news/socials?playerId=${queryValue(filters.playerId)}` +
-    `&teamId=${queryValue(filters.teamId)}&page=${page}&take=${FEED_TAKE}`
+    `&teamId=${queryValue(filters.teamId)}&${paging.query}`
   );
 }
 
@@ -63,7 +63,7 @@ export function useSocials(
   teamId: RouteId | null = null,
 ): FeedPages<SocialPost> {
   const pageKey = useMemo(
-    () => (page: number) => socialsPageKey({ playerId, teamId }, page),
+    () => (paging: PageQuery) => socialsPageKey({ playerId, teamId }, paging),
     [playerId, teamId],
   );
   return usePagedFeed<SocialPost>(pageKey);

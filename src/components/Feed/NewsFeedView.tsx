@@ -1,8 +1,9 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '../../hooks/useNews';
 import type { RouteId } from '../../navigation/types';
+import { AppList, type AppListRef, type ListRenderItem } from '../List/AppList';
 import { ArticleRow } from './FeedRows';
 import { feedKey } from './feedTop';
 
@@ -33,7 +34,7 @@ export function NewsFeedView({
   onOpen,
   testID,
 }: Props) {
-  const list = useRef<FlatList<NewsItem>>(null);
+  const list = useRef<AppListRef<NewsItem>>(null);
   const first = firstId === undefined ? undefined : String(firstId);
 
   useEffect(() => {
@@ -46,7 +47,7 @@ export function NewsFeedView({
   );
 
   return (
-    <FlatList
+    <AppList
       ref={list}
       testID={testID}
       data={items}
@@ -62,9 +63,6 @@ export function NewsFeedView({
       }
       onEndReached={loadMore}
       onEndReachedThreshold={endThreshold}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={9}
     />
   );
 }

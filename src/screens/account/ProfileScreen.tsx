@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '@ui-kitten/components';
-import { Fragment, type ReactNode, useCallback, useState } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { scanRecord } from '../../components/Profile/profileRules';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { useFavourites } from '../../hooks/useFavourites';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { TranslationKey } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/registry';
 import type { RootRouteName } from '../../navigation/types';
@@ -81,17 +82,8 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
   const { t } = useTranslation();
   const { user, logout } = useGlobalState();
   const { teams, players, refresh } = useFavourites();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh);
   const guest = !user;
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
 
   const group = (entries: MenuEntry[]) =>
     entries.map((entry, index) => (

@@ -157,13 +157,17 @@ describe('the home list', () => {
     await waitFor(() =>
       expect(reads()).toContain('/news/socials?playerId=&teamId=&page=1&take=20'),
     );
-    const posts = () =>
-      (screen.getByTestId('home-list').props.data as { type: string }[]).filter(
-        (entry) => entry.type !== 'ad',
-      );
-    // The third ad stands at position 25, so it shows once the second page is in.
-    await waitFor(() => expect(posts()).toHaveLength(40));
-    expect(screen.getByTestId('home-list').props.data).toHaveLength(43);
+    const posts = server.state.content.socials;
+    // Down at the end of the two pages (and their three ads), as a finger would scroll it.
+    fireEvent.scroll(screen.getByTestId('home-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4400 },
+        contentSize: { width: 400, height: 5300 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    expect(await screen.findByTestId(`feed-post-${posts[39].id}`)).toBeTruthy();
+    expect(screen.queryByTestId(`feed-post-${posts[40].id}`)).toBeNull();
   });
 });
 

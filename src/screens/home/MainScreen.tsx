@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Spinner } from '@ui-kitten/components';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CardAd } from '../../components/CardAd';
 import { News } from '../../components/Feed/News';
@@ -15,6 +15,7 @@ import {
 } from '../../components/Home/HomeDialogs';
 import { HomeHeader } from '../../components/Home/HomeHeader';
 import { isAdEntry, rowKey } from '../../components/Home/rowKeys';
+import { AppList, type ListRenderItem } from '../../components/List/AppList';
 import { Toolbar } from '../../components/Toolbar';
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
 import { useActivation } from '../../hooks/useActivation';
@@ -24,6 +25,10 @@ import type { RootScreenProps } from '../../navigation/registry';
 import type { Ad } from '../../types/core';
 
 type FeedEntry = MergedEntry<SocialPost>;
+
+// Ads and posts differ in height: each kind is estimated and recycled apart.
+const entryKind = (entry: FeedEntry) =>
+  typeof entry === 'string' ? 'blank' : isAdEntry(entry) ? 'ad' : 'post';
 
 /** The home screen: the header's rows over the endless social feed with its ads. */
 export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>) {
@@ -129,7 +134,7 @@ export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>)
   return (
     <View style={styles.root} testID="main-screen">
       <Toolbar title={title} logo onProfilePress={() => navigation.navigate('ProfileScreen')} />
-      <FlatList
+      <AppList
         testID="home-list"
         data={home.feed}
         keyExtractor={rowKey}
@@ -138,8 +143,7 @@ export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>)
         ListFooterComponent={footer}
         onEndReached={home.loadMoreFeed}
         onEndReachedThreshold={0.2}
-        initialNumToRender={6}
-        windowSize={7}
+        getItemType={entryKind}
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={pullToRefresh} />}
       />
       {/* A dialog draws above every screen: while another covers this one (the privacy page the

@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { AppList } from '../../components/List/AppList';
 import { Offer } from '../../components/Offers/Offer';
 import { Toolbar } from '../../components/Toolbar';
 import { type PromoOffer, useOffers } from '../../hooks/useOffers';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { RootScreenProps } from '../../navigation/registry';
 
 const keyOf = (offer: PromoOffer, index: number) => String(offer.id ?? index);
@@ -14,17 +15,7 @@ const renderOffer = ({ item }: { item: PromoOffer }) => <Offer offer={item} />;
 export function OffersScreen({ navigation }: RootScreenProps<'OffersScreen'>) {
   const { t } = useTranslation();
   const { data, mutate } = useOffers();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await mutate();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [mutate]);
-
+  const { refreshing, onRefresh } = usePullToRefresh(mutate);
   return (
     <View style={styles.root}>
       <Toolbar
@@ -32,13 +23,13 @@ export function OffersScreen({ navigation }: RootScreenProps<'OffersScreen'>) {
         onBackPress={() => navigation.canGoBack() && navigation.goBack()}
       />
       {Array.isArray(data) && (
-        <FlatList
+        <AppList
           testID="offers-list"
           data={data}
           keyExtractor={keyOf}
           renderItem={renderOffer}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       )}
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { listLayout } from '../../../test/listLayout';
 import { withStandIn } from '../../../test/standIn';
 import { renderFeedScreens } from '../../components/Feed/testNavigator';
 import { i18nReady } from '../../i18n';
@@ -63,6 +64,8 @@ describe('the post screen', () => {
 
   it('opened by a link to a post outside the loaded pages shows it, reading the feed once more', async () => {
     const old = posts()[posts().length - 1];
+    // Rows tall enough that the first page fills the list's ten screens: no further page is asked.
+    listLayout.rowHeight = 500;
     // Link params are text.
     renderFeedScreens({
       server,

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PostRow } from '../../components/Feed/FeedRows';
 import { feedKey, findById, listBelow } from '../../components/Feed/feedTop';
 import { ListHeader } from '../../components/Feed/ListHeader';
+import { AppList, type AppListRef, type ListRenderItem } from '../../components/List/AppList';
 import { Toolbar } from '../../components/Toolbar';
 import { sameId, type SocialPost, useSocialPost, useSocials } from '../../hooks/useSocials';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { RootScreenProps } from '../../navigation/registry';
 
 /** The post on top: the feed's copy, else the post's own answer (a link to an older post). */
@@ -24,8 +26,8 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
   const id = route.params?.id ?? null;
   const { data, isLoading, loadMore, mutate } = useSocials();
   const { data: detail } = useSocialPost(id);
-  const [refreshing, setRefreshing] = useState(false);
-  const list = useRef<FlatList<SocialPost>>(null);
+  const { refreshing, onRefresh } = usePullToRefresh(mutate);
+  const list = useRef<AppListRef<SocialPost>>(null);
 
   const top = useMemo(() => postOnTop(data, id, detail), [data, id, detail]);
   const items = useMemo(() => listBelow(data, top), [data, top]);
@@ -51,21 +53,13 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
     ),
     [first, open],
   );
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await mutate();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [mutate]);
   const header = useMemo(() => (top ? <ListHeader post={top} /> : null), [top]);
   const goBack = () => navigation.canGoBack() && navigation.goBack();
 
   return (
     <View style={styles.root}>
       <Toolbar title={top?.title || 'Social Media'} onBackPress={goBack} />
-      <FlatList
+      <AppList
         ref={list}
         testID="socials-list"
         data={items}
@@ -74,10 +68,7 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
         ListHeaderComponent={header}
         onEndReached={loadMore}
         onEndReachedThreshold={10}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={9}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>
   );

@@ -1,29 +1,26 @@
-import { type ComponentProps, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  type FlatList,
-  type Insets,
-  type ListRenderItem,
-  RefreshControl,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated from 'react-native-reanimated';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { type Insets, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PostRow } from '../../components/Feed/FeedRows';
 import { feedKey } from '../../components/Feed/feedTop';
 import { ListHeader } from '../../components/Feed/ListHeader';
 import { NoNews } from '../../components/Feed/NoNews';
+import {
+  AnimatedAppList,
+  type AppListProps,
+  type AppListRef,
+  type ListRenderItem,
+} from '../../components/List/AppList';
 import { type SocialPost, type SocialsOwner, useSocialsList } from '../../hooks/useSocials';
+import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { RouteId } from '../../navigation/types';
-
-type AnimatedListProps = ComponentProps<typeof Animated.FlatList<SocialPost>>;
 
 export type SocialsTabProps = {
   type: SocialsOwner;
   /** A person id for a player, a team id for a team; nothing is asked without it. */
   id?: RouteId | null;
   /** The profile header's handler of this tab, plain or animated. */
-  onScroll?: AnimatedListProps['onScroll'];
+  onScroll?: AppListProps<SocialPost>['onScroll'];
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollEventThrottle?: number;
   scrollIndicatorInsets?: Insets;
@@ -53,8 +50,8 @@ export function SocialsTabScreen({
     setShownOwner(owner);
     setSelected(null);
   }
-  const [refreshing, setRefreshing] = useState(false);
-  const list = useRef<FlatList<SocialPost>>(null);
+  const { refreshing, onRefresh } = usePullToRefresh(mutate);
+  const list = useRef<AppListRef<SocialPost>>(null);
 
   const select = useCallback((post: SocialPost) => {
     setSelected(post);
@@ -67,14 +64,6 @@ export function SocialsTabScreen({
     ),
     [first, select],
   );
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await mutate();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [mutate]);
 
   const header = useMemo(
     () => (posts.length === 0 ? <NoNews /> : <ListHeader post={selected} />),
@@ -82,7 +71,7 @@ export function SocialsTabScreen({
   );
 
   return (
-    <Animated.FlatList
+    <AnimatedAppList
       ref={list}
       testID="socials-tab-list"
       data={posts}
@@ -93,10 +82,7 @@ export function SocialsTabScreen({
       scrollEventThrottle={scrollEventThrottle}
       scrollIndicatorInsets={scrollIndicatorInsets}
       contentContainerStyle={contentContainerStyle ?? style}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={9}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }
