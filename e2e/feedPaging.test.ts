@@ -57,7 +57,7 @@ async function tallPage(): Promise<Page> {
 
 /** Lengthens the league's video feed to 121 with copies, each older than the oldest so far. */
 function lengthenLeagueVideos() {
-  const news = h.api.state.content.news;
+  const news = h.api.state.data.news;
   const videos = news.filter((n) => n.type === 'video' && LEAGUE.has(n.source));
   assert.ok(videos.length > 0, 'the seed has league videos');
   let id = Math.max(...news.map((n) => n.id));
@@ -85,7 +85,7 @@ test('the video list goes on loading pages in a tall window until its feed ends'
 });
 
 test('the post screen goes on loading pages in a tall window until the feed ends', async () => {
-  const seeded = h.api.state.content.socials.length;
+  const seeded = h.api.state.data.socials.length;
   const grown = await fetch(`${h.api.url}/__test/socials`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -157,7 +157,7 @@ describe('the home list', () => {
     await waitFor(() =>
       expect(reads()).toContain('/news/socials?playerId=&teamId=&page=1&take=20'),
     );
-    const posts = server.state.content.socials;
+    const posts = server.state.data.socials;
     // Down at the end of the two pages (and their three ads), as a finger would scroll it.
     fireEvent.scroll(screen.getByTestId('home-list'), {
       nativeEvent: {
