@@ -5,7 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
-import { currentRoute, renderProfileScreens } from '../../components/Profile/testNavigator';
+import { currentRoute, renderProfileScreens } from '../../../test/screenStacks';
 import { settings } from '../../constants/settings';
 import { changeLanguage } from '../../i18n';
 

@@ -5,7 +5,7 @@ import { startScriptedServer } from '../../../test/scriptedServer';
 import { storedTokens } from '../../../test/secureStoreMock';
 import { withStandIn } from '../../../test/standIn';
 import { changeLanguage } from '../../i18n';
-import { renderCodeFlow, stackOf } from './codeFlowNavigator';
+import { renderCodeFlow, stackOf } from '../../../test/screenStacks';
 
 const DEMO = 'demo@rallyfield.app';
 const NEW_PASSWORD = 'NoweHaslo7';

@@ -5,7 +5,7 @@ import { settings } from '../../constants/settings';
 import { changeLanguage, i18nReady } from '../../i18n';
 import type { RootRouteName } from '../../navigation/types';
 import { legalPageAddress } from '../../components/Account/LegalPage';
-import { renderCodeFlow, stackOf } from './codeFlowNavigator';
+import { renderCodeFlow, stackOf } from '../../../test/screenStacks';
 
 // Nothing of these screens talks to the API; the web view fetches the page.
 const NO_SERVER = { url: 'http://127.0.0.1:9' };
