@@ -110,7 +110,7 @@ describe('resetting the password', () => {
       expect(requests('/auth/login')).toHaveLength(0);
       expect(screen.getByText('RESETUJ HASŁO I ZALOGUJ')).toBeTruthy();
     } finally {
-      await changeLanguage('en');
+      await act(() => changeLanguage('en'));
     }
   });
 
