@@ -164,7 +164,7 @@ describe('saving personal data', () => {
       await act(() =>
         fireEvent.changeText(screen.getByTestId('@parcel-address/input'), 'Warszawa'),
       );
-      const row = await screen.findByTestId('parcel-point-0', {}, { timeout: 4000 });
+      const row = await screen.findByTestId('parcel-point-0');
       await act(async () => fireEvent.press(row));
       await save();
 
