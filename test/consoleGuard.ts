@@ -36,12 +36,13 @@ const OPEN_ACT_WARNINGS = [
 ];
 
 function openActWarning(level: Level, message: string) {
+  if (level !== 'error' || !message.includes('inside a test was not wrapped in act(...)')) {
+    return false;
+  }
+  // A virtualized list draws its later rows in batches on its own timer, whenever it likes.
+  if (message.startsWith('An update to VirtualizedList ')) return true;
   const path = expect.getState().testPath ?? '';
-  return (
-    level === 'error' &&
-    message.includes('inside a test was not wrapped in act(...)') &&
-    OPEN_ACT_WARNINGS.some((suite) => path.endsWith(suite))
-  );
+  return OPEN_ACT_WARNINGS.some((suite) => path.endsWith(suite));
 }
 
 function matches(pattern: RegExp | string, message: string) {
