@@ -3,7 +3,7 @@
 import './i18n';
 import './navigation/startup';
 import './components/AnimatedAppLoader';
-import './api/push';
+import './platform/push';
 import './platform/kitMeasure';
 
 import * as Sentry from '@sentry/react-native';

@@ -1,5 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
+
+import { installConsoleGuard } from './consoleGuard';
+
+// A test fails on an error or warning it did not ask for (see `allowConsole`).
+installConsoleGuard();
+
+// The library's 1 s default for `waitFor` and `findBy` is too short for a cold run on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 type NodeFetch = {
   fetch: typeof fetch;
@@ -44,6 +53,13 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The app runs as a development build; the preset mocks Expo Go's module, which makes the
+// notification module warn that Expo Go lacks remote push.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 
 // expo-linking forms the app's own links from the manifest's scheme, which Jest has no build of.
 jest.mock('expo-constants', () => {

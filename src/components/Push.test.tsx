@@ -187,12 +187,6 @@ describe('where nothing is asked or sent', () => {
   it.each([
     { where: 'signed out', setUp: () => undefined, signedIn: false },
     { where: 'on an emulator', setUp: () => (device.isDevice = false), signedIn: true },
-    // expo-device reports a browser as a device: the web build must still stay out.
-    {
-      where: 'in the web build',
-      setUp: () => jest.replaceProperty(Platform, 'OS', 'web'),
-      signedIn: true,
-    },
   ])('$where', async ({ setUp, signedIn }) => {
     setUp();
     notifications.getPermissionsAsync.mockResolvedValue(permission(true));

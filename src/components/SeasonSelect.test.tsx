@@ -58,7 +58,8 @@ const selectValue = () => screen.getByTestId('season-select');
 
 async function pick(name: string) {
   await act(async () => fireEvent.press(selectValue()));
-  await act(async () => fireEvent.press(await screen.findByText(name)));
+  const option = await screen.findByText(name);
+  await act(async () => fireEvent.press(option));
 }
 
 describe('the season select', () => {

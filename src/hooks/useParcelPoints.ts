@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../api/client';
-import type { LatLng } from '../components/Parcel/mapTypes';
 import { settings } from '../constants/settings';
-import type { ParcelLocker } from '../types/account';
+import type { LatLng, ParcelLocker } from '../types/account';
 import { useDebounce } from './useDebounce';
-
-export type { LatLng } from '../components/Parcel/mapTypes';
 
 /** One point of the InPost points API; `location` and `address_details` are copied unread. */
 export type InPostPoint = {

@@ -5,7 +5,7 @@ import {
   canReceivePush,
   prepareNotificationChannel,
   registerForPushNotificationsAsync,
-} from '../api/push';
+} from '../platform/push';
 import type { User } from '../types/core';
 
 export const PUSH_REGISTRATION_PATH = '/profile';

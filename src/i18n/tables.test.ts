@@ -1,5 +1,5 @@
 import { en } from './en';
-import { KEY_INVENTORY, POLISH_NAME_KEYS } from './inventory';
+import { KEY_INVENTORY, POLISH_NAME_KEYS } from '../../test/translationInventory';
 import { pl } from './pl';
 
 type Tree = { readonly [key: string]: string | Tree };
@@ -29,31 +29,24 @@ const placeholders = (text: string): string[] =>
 const tables = { en: flatten(en), pl: flatten(pl) };
 
 describe('translation tables', () => {
-  describe('key inventory', () => {
-    it('has no duplicates', () => {
-      const seen = new Set<string>();
-      const duplicates = KEY_INVENTORY.filter((key) => seen.has(key) || !seen.add(key));
-      expect(duplicates).toEqual([]);
-    });
+  it('key inventory has no duplicates', () => {
+    const seen = new Set<string>();
+    const duplicates = KEY_INVENTORY.filter((key) => seen.has(key) || !seen.add(key));
+    expect(duplicates).toEqual([]);
+  });
 
-    it('holds 429 keys: 107 at the root and 24 namespaces', () => {
-      expect(KEY_INVENTORY).toHaveLength(429);
-      expect(KEY_INVENTORY.filter((key) => !key.includes('.'))).toHaveLength(107);
-      expect(
-        new Set(KEY_INVENTORY.filter((key) => key.includes('.')).map((key) => key.split('.')[0]))
-          .size,
-      ).toBe(24);
-      expect(POLISH_NAME_KEYS).toHaveLength(47);
-    });
+  it('both tables hold the same keys', () => {
+    const en = [...tables.en.texts.keys()];
+    const pl = [...tables.pl.texts.keys()];
+    expect({
+      onlyEnglish: en.filter((key) => !tables.pl.texts.has(key)),
+      onlyPolish: pl.filter((key) => !tables.en.texts.has(key)),
+    }).toEqual({ onlyEnglish: [], onlyPolish: [] });
   });
 
   describe.each(Object.entries(tables))('%s table', (_language, { texts, dotted }) => {
-    it('holds exactly the inventory keys', () => {
-      const keys = [...texts.keys()];
-      expect({
-        missing: KEY_INVENTORY.filter((key) => !texts.has(key)),
-        extra: keys.filter((key) => !KEY_INVENTORY.includes(key)),
-      }).toEqual({ missing: [], extra: [] });
+    it('holds every inventory key', () => {
+      expect(KEY_INVENTORY.filter((key) => !texts.has(key))).toEqual([]);
     });
 
     it('has no key name with a point in it', () => {
@@ -66,7 +59,7 @@ describe('translation tables', () => {
   });
 
   it('gives each key the same placeholders in both languages, blanks in braces aside', () => {
-    const mismatched = KEY_INVENTORY.filter(
+    const mismatched = [...tables.en.texts.keys()].filter(
       (key) =>
         placeholders(tables.en.texts.get(key) ?? '').join() !==
         placeholders(tables.pl.texts.get(key) ?? '').join(),

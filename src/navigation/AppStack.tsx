@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { AppTabStack } from './AppTabStack';
 import { DrawerContent } from './DrawerContent';
-import { useLatestLink } from './latestLink';
+import { useLatestLink } from '../platform/latestLink';
 import { openInShownTab } from './routers';
 import { tokenOfLink } from './tokenLinks';
 import type { AppDrawerParamList, RootNavigatorParamList } from './types';

@@ -89,6 +89,13 @@ const arrow = (props?: IconProps) => (
   <Icon {...props} name="arrow-right" pack="feather" style={[props?.style, styles.arrow]} />
 );
 
+// Keyed by name: a bundled picture is a number on phones but an object on the web and in tests.
+const GADGETS = [
+  { name: 'mug', picture: mug },
+  { name: 'cards', picture: cards },
+  { name: 'puzzle', picture: puzzle },
+];
+
 function PrismoTile() {
   const { t } = useTranslation();
   return (
@@ -101,9 +108,9 @@ function PrismoTile() {
       <Image source={prismoLogo} style={styles.prismoLogo} />
       <View style={styles.prismoRight}>
         <View style={styles.badges}>
-          {[mug, cards, puzzle].map((gadget) => (
-            <View key={gadget} style={styles.badge}>
-              <Image source={gadget} style={styles.gadget} />
+          {GADGETS.map(({ name, picture }) => (
+            <View key={name} style={styles.badge}>
+              <Image source={picture} style={styles.gadget} />
             </View>
           ))}
         </View>

@@ -122,7 +122,8 @@ describe('reporting', () => {
       await screen.findAllByText('Not built yet');
       const url = 'rallyfield://match/42?token=SECRET-TOKEN';
       act(() => listeners.forEach((listener) => listener({ url })));
-      await act(async () => undefined);
+      // The tab view lets go of the tab it left on a 32 ms timer.
+      await act(() => jest.advanceTimersByTimeAsync(100));
 
       Sentry.captureMessage('after a link');
       reportError(new TypeError('a screen failed to draw'));

@@ -6,9 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import * as Notifications from 'expo-notifications';
-
 import { settings } from '../constants/settings';
+import { lastNotificationTap, type NotificationTap, onNotificationTap } from '../platform/push';
 import { tokenOfLink } from './tokenLinks';
 import type { RootNavigatorParamList } from './types';
 
@@ -125,22 +124,11 @@ export function getPathFromState(
   return withoutQuery(defaultGetPathFromState(state, options));
 }
 
-type NotificationTap = Pick<Notifications.NotificationResponse, 'notification'> | null | undefined;
-
 /** The link a tapped notification carries in its `data.url`, if any. */
 export function linkOfNotification(response: NotificationTap): string | null {
   const url = (response?.notification?.request?.content?.data as { url?: unknown } | undefined)
     ?.url;
   return typeof url === 'string' && url !== '' ? url : null;
-}
-
-function lastNotificationTap(): NotificationTap {
-  try {
-    return Notifications.getLastNotificationResponse();
-  } catch {
-    // No notification module on this platform.
-    return null;
-  }
 }
 
 /** The link that opened the app, else the link of the notification whose tap started it. */
@@ -159,18 +147,13 @@ export function subscribe(listener: (url: string) => void): () => void {
   const links = Linking.addEventListener('url', ({ url }) => {
     if (url) listener(url);
   });
-  let taps: { remove(): void } | undefined;
-  try {
-    taps = Notifications.addNotificationResponseReceivedListener((response) => {
-      const url = linkOfNotification(response);
-      if (url) listener(url);
-    });
-  } catch {
-    // No notification module on this platform.
-  }
+  const stopTaps = onNotificationTap((response) => {
+    const url = linkOfNotification(response);
+    if (url) listener(url);
+  });
   return () => {
     links.remove();
-    taps?.remove();
+    stopTaps();
   };
 }
 

@@ -1,9 +1,9 @@
 import { type Ref, useMemo } from 'react';
 import MapView, { Marker } from 'react-native-maps';
 
-import { type MapProps, regionFor } from '../components/Parcel/mapTypes';
+import { type MapProps, regionFor } from './mapTypes';
 
-export type { MapHandle, MapProps } from '../components/Parcel/mapTypes';
+export type { MapHandle, MapProps } from './mapTypes';
 
 /** The phone's map: the found place with one marker, or the whole country. */
 export function Map({ latLng, mapRef, ...viewProps }: MapProps) {

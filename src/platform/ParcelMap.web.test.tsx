@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { flatStyle } from '../../test/renderWithKit';
-import type { MapHandle } from '../components/Parcel/mapTypes';
+import type { MapHandle } from './mapTypes';
 import { Map } from './ParcelMap.web';
 
 const WARSAW = { lat: 52.2297, lng: 21.0122 };

@@ -2,16 +2,10 @@ import { useImperativeHandle, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
 
-import {
-  gridLines,
-  gridStep,
-  project,
-  scaleOf,
-  type Size,
-} from '../components/Parcel/mapProjection';
-import { type MapProps, type MapRegion, regionFor } from '../components/Parcel/mapTypes';
+import { gridLines, gridStep, project, scaleOf, type Size } from './mapProjection';
+import { type MapProps, type MapRegion, regionFor } from './mapTypes';
 
-export type { MapHandle, MapProps } from '../components/Parcel/mapTypes';
+export type { MapHandle, MapProps } from './mapTypes';
 
 // The country's outline, coarse but recognisable, as [lng, lat]; browsers fetch no map tiles.
 const POLAND: [number, number][] = [

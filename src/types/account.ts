@@ -4,6 +4,9 @@ export type ScanParams = {
   position: { x: number; y: number; z: number };
 };
 
+/** A place as the geocoder and the map take it. */
+export type LatLng = { lat: number; lng: number };
+
 /** A chosen InPost parcel locker. */
 export type ParcelLocker = {
   name: string;

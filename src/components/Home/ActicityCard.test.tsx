@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Activity } from '../../hooks/useHome';
 import { changeLanguage, i18nReady } from '../../i18n';
 import { ActicityCard } from './ActicityCard';
-import { renderHome } from './testNavigator';
+import { renderHome } from '../../../test/screenStacks';
 
 beforeAll(() => i18nReady);
 beforeEach(() => changeLanguage('en'));

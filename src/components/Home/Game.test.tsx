@@ -5,7 +5,7 @@ import { mergeDataWithAds } from '../../helpers/mergeDataWithAds';
 import type { Match } from '../../hooks/useHome';
 import { Game } from './Game';
 import { GamesSlider } from './GamesSlider';
-import { renderHome } from './testNavigator';
+import { renderHome } from '../../../test/screenStacks';
 
 beforeAll(() => i18nReady);
 beforeEach(() => changeLanguage('en'));

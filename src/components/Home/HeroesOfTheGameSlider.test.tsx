@@ -5,7 +5,7 @@ import { Button } from 'react-native';
 import { withStandIn } from '../../../test/standIn';
 import { useGlobalState } from '../../api/session';
 import { BANNER_MS, HeroesOfTheGameSlider } from './HeroesOfTheGameSlider';
-import { renderHome } from './testNavigator';
+import { renderHome } from '../../../test/screenStacks';
 
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');

@@ -5,7 +5,7 @@ import { Button, Dimensions } from 'react-native';
 import type { OpinionLeaderVideo } from '../../hooks/useHome';
 import { changeLanguage, i18nReady } from '../../i18n';
 import { OpinionLeaders } from './OpinionLeaders';
-import { renderHome } from './testNavigator';
+import { renderHome } from '../../../test/screenStacks';
 
 type PlayerProps = {
   videoId: string;

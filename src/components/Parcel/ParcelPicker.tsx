@@ -9,12 +9,12 @@ import { CAMERA_MOVE_MS } from '../../constants/map';
 import { colors } from '../../constants/theme';
 import { type InPostPoint, toParcelLocker, useParcelSearch } from '../../hooks/useParcelPoints';
 import { Map, type MapHandle } from '../../platform/ParcelMap';
+import { regionFor } from '../../platform/mapTypes';
 import type { ParcelLocker } from '../../types/account';
 import type { User } from '../../types/core';
 import { ButtonDefault } from '../ButtonDefault';
 import { FormInput } from '../FormInput';
 import { showToast } from '../toastConfig';
-import { regionFor } from './mapTypes';
 
 export type ParcelPickerProps<T extends FieldValues> = {
   user?: User | null;

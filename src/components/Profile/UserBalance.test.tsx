@@ -49,7 +49,8 @@ describe('the balance sheet', () => {
     expect(amount().getByText('2025/2026')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('season-select')));
-    await act(async () => fireEvent.press(await screen.findByText('2024/2025')));
+    const option = await screen.findByText('2024/2025');
+    await act(async () => fireEvent.press(option));
     await waitFor(() => expect(amount().getByText('480 Acechips')).toBeTruthy());
     expect(amount().getByText('2024/2025')).toBeTruthy();
 

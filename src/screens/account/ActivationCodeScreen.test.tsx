@@ -7,7 +7,7 @@ import { withStandIn } from '../../../test/standIn';
 import { http } from '../../api/client';
 import { dropCredentials, heldPassword, holdCredentials } from '../../api/pendingCredentials';
 import { changeLanguage } from '../../i18n';
-import { renderCodeFlow, stackOf } from './codeFlowNavigator';
+import { renderCodeFlow, stackOf } from '../../../test/screenStacks';
 
 const NEWCOMER = { email: 'Nowy.Kibic@example.com', password: 'Siatka2025' };
 

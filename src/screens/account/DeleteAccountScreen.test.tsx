@@ -5,7 +5,7 @@ import { startScriptedServer } from '../../../test/scriptedServer';
 import { storedTokens } from '../../../test/secureStoreMock';
 import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
-import { renderAccountScreens, tabStack } from './testNavigator';
+import { renderAccountScreens, tabStack } from '../../../test/screenStacks';
 
 const DEMO = { email: 'demo@rallyfield.app', password: 'Rallyfield2025' };
 

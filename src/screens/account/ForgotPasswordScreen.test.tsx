@@ -5,7 +5,7 @@ import { secureStoreMap } from '../../../test/secureStoreMock';
 import { withStandIn } from '../../../test/standIn';
 import { forgotPasswordFailure } from '../../components/Account/ForgotPassword';
 import { changeLanguage } from '../../i18n';
-import { renderCodeFlow, stackOf } from './codeFlowNavigator';
+import { renderCodeFlow, stackOf } from '../../../test/screenStacks';
 
 const server = withStandIn({ language: 'en', languageEachTest: true });
 

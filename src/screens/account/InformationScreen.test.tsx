@@ -5,7 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
-import { currentRoute, renderProfileScreens } from '../../components/Profile/testNavigator';
+import { currentRoute, renderProfileScreens } from '../../../test/screenStacks';
 import { settings } from '../../constants/settings';
 import { changeLanguage } from '../../i18n';
 
@@ -164,7 +164,7 @@ describe('saving personal data', () => {
       await act(() =>
         fireEvent.changeText(screen.getByTestId('@parcel-address/input'), 'Warszawa'),
       );
-      const row = await screen.findByTestId('parcel-point-0', {}, { timeout: 4000 });
+      const row = await screen.findByTestId('parcel-point-0');
       await act(async () => fireEvent.press(row));
       await save();
 

@@ -7,7 +7,7 @@ import { storedTokens } from '../../../test/secureStoreMock';
 import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
 import { dropCredentials, heldPassword } from '../../api/pendingCredentials';
-import { currentRoute, renderAccountScreens, tabStack } from './testNavigator';
+import { currentRoute, renderAccountScreens, tabStack } from '../../../test/screenStacks';
 
 const DEMO = { email: 'demo@rallyfield.app', password: 'Rallyfield2025' };
 const INACTIVE = { email: 'inactive@rallyfield.app', password: 'Rallyfield2025' };

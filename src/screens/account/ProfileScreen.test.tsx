@@ -4,7 +4,7 @@ import { withStandIn } from '../../../test/standIn';
 import player from '../../assets/images/player.png';
 import playerFemale from '../../assets/images/player-female.png';
 import { installedVersionLine } from '../../components/Profile/appVersion';
-import { currentRoute, renderProfileScreens } from '../../components/Profile/testNavigator';
+import { currentRoute, renderProfileScreens } from '../../../test/screenStacks';
 import { settings } from '../../constants/settings';
 import { changeLanguage } from '../../i18n';
 import type { RootRouteName } from '../../navigation/types';
@@ -19,7 +19,7 @@ const favouriteRequests = () =>
 const favouriteReads = () => favouriteRequests().map((r) => `${r.path}?${r.query}`);
 
 function openHub(signedInAs?: string) {
-  return renderProfileScreens({ server, open: ['MainScreen', 'ProfileScreen'], signedInAs });
+  return renderProfileScreens({ server, open: ['ProfileScreen'], signedInAs });
 }
 
 async function openSignedIn(email = DEMO) {

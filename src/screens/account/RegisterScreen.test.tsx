@@ -7,7 +7,7 @@ import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
 import { dropCredentials, heldPassword } from '../../api/pendingCredentials';
 import { colors } from '../../constants/theme';
-import { currentRoute, renderAccountScreens } from './testNavigator';
+import { currentRoute, renderAccountScreens } from '../../../test/screenStacks';
 
 const NEW = { email: 'nowy.kibic@rallyfield.app', password: 'Siatka2025' };
 const RULES = [

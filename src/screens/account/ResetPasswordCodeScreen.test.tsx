@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { withStandIn } from '../../../test/standIn';
-import { renderCodeFlow, stackOf } from './codeFlowNavigator';
+import { renderCodeFlow, stackOf } from '../../../test/screenStacks';
 
 const DEMO = 'demo@rallyfield.app';
 

@@ -5,7 +5,7 @@ import { startScriptedServer } from '../../../test/scriptedServer';
 import { storedTokens } from '../../../test/secureStoreMock';
 import { withStandIn } from '../../../test/standIn';
 import { changeLanguage } from '../../i18n';
-import { renderCodeFlow, stackOf } from './codeFlowNavigator';
+import { renderCodeFlow, stackOf } from '../../../test/screenStacks';
 
 const DEMO = 'demo@rallyfield.app';
 const NEW_PASSWORD = 'NoweHaslo7';
@@ -110,7 +110,7 @@ describe('resetting the password', () => {
       expect(requests('/auth/login')).toHaveLength(0);
       expect(screen.getByText('RESETUJ HASŁO I ZALOGUJ')).toBeTruthy();
     } finally {
-      await changeLanguage('en');
+      await act(() => changeLanguage('en'));
     }
   });
 

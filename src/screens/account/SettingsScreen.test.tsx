@@ -134,7 +134,9 @@ describe('the settings screen', () => {
     expect(screen.getByText('English')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('language-select')));
     // The other language's name is in the current language.
-    await act(async () => fireEvent.press(await screen.findByText('Polish')));
+    // Found before act: a query that waits cannot run inside it.
+    const polish = await screen.findByText('Polish');
+    await act(async () => fireEvent.press(polish));
 
     expect(await screen.findByText('Ustawienia')).toBeTruthy();
     expect(screen.getByText('Język')).toBeTruthy();
@@ -143,7 +145,8 @@ describe('the settings screen', () => {
     expect(server.state.requests.list()).toHaveLength(0);
 
     await act(async () => fireEvent.press(screen.getByTestId('language-select')));
-    await act(async () => fireEvent.press(await screen.findByText('Angielski')));
+    const english = await screen.findByText('Angielski');
+    await act(async () => fireEvent.press(english));
     expect(await screen.findByText('Settings')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('user-language')).toBe('en'));
   });

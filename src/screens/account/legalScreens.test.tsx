@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { secureStoreMap } from '../../../test/secureStoreMock';
+import { startScriptedServer } from '../../../test/scriptedServer';
 import { settings } from '../../constants/settings';
 import { changeLanguage, i18nReady } from '../../i18n';
 import type { RootRouteName } from '../../navigation/types';
 import { legalPageAddress } from '../../components/Account/LegalPage';
-import { renderCodeFlow, stackOf } from './codeFlowNavigator';
+import { renderCodeFlow, stackOf } from '../../../test/screenStacks';
 
 // Nothing of these screens talks to the API; the web view fetches the page.
 const NO_SERVER = { url: 'http://127.0.0.1:9' };
@@ -37,10 +38,18 @@ const PAGES: [RootRouteName, string, string, string][] = [
 ];
 
 describe.each(PAGES)('%s', (name, english, polish, address) => {
-  it('loads exactly its address, with no header, on the dark backdrop', () => {
+  it('loads exactly its address, with no header, on the dark backdrop', async () => {
     // A signed-in session must not change the request: the token stays with the app.
-    secureStoreMap.set('access_token', 'not-for-the-page');
-    openPage(name);
+    const api = await startScriptedServer({
+      '/auth/me': [{ status: 200, body: { id: 7, email: 'fan@rallyfield.app' } }],
+    });
+    try {
+      secureStoreMap.set('access_token', 'not-for-the-page');
+      renderCodeFlow({ server: api, open: [{ name }] });
+      await screen.findByText('MainScreen for fan@rallyfield.app', { includeHiddenElements: true });
+    } finally {
+      await api.close();
+    }
     const view = screen.getByTestId('webview');
     expect(view.props.source).toEqual({ uri: address });
     expect(view.props.style).toEqual(

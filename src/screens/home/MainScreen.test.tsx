@@ -4,7 +4,7 @@ import { withStandIn } from '../../../test/standIn';
 import { Button } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
-import { renderHome } from '../../components/Home/testNavigator';
+import { renderHome } from '../../../test/screenStacks';
 import type { RootScreenProps } from '../../navigation/registry';
 import { MainScreen } from './MainScreen';
 import { HOME_ADS_KEY } from '../../hooks/useHome';

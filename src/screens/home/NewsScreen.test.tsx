@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RunningServer } from '../../../server/src/app';
 import { withStandIn } from '../../../test/standIn';
-import { renderFeedScreens } from '../../components/Feed/testNavigator';
+import { renderFeedScreens } from '../../../test/screenStacks';
 
 const server = withStandIn({ language: 'en', languageEachTest: true, reset: 'requests' });
 let allNews: RunningServer['state']['data']['news'];

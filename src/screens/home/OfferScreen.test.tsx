@@ -8,7 +8,7 @@ import { startScriptedServer } from '../../../test/scriptedServer';
 import { secureStoreMap } from '../../../test/secureStoreMock';
 import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
-import { renderOfferScreens } from '../../components/Offers/testNavigator';
+import { renderOfferScreens } from '../../../test/screenStacks';
 import { changeLanguage } from '../../i18n';
 import type { RouteId } from '../../navigation/types';
 

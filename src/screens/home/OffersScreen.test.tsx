@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
-import { renderOfferScreens } from '../../components/Offers/testNavigator';
+import { renderOfferScreens } from '../../../test/screenStacks';
 
 const server = withStandIn({ language: 'en', languageEachTest: true });
 

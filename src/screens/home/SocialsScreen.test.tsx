@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { listLayout } from '../../../test/listLayout';
 import { withStandIn } from '../../../test/standIn';
-import { renderFeedScreens } from '../../components/Feed/testNavigator';
+import { renderFeedScreens } from '../../../test/screenStacks';
 import { i18nReady } from '../../i18n';
 
 beforeAll(() => i18nReady);

@@ -73,7 +73,11 @@ describe('the social tab of a profile', () => {
       />,
       { server },
     );
-    const list = await screen.findByTestId('socials-tab-list');
+    // Team 1's first post drawn: the list has its records, not its loading look.
+    const first = socials().find((p) => p.teamIds.includes(1));
+    if (!first) throw new Error('the seed has no posts of team 1');
+    await screen.findByTestId(`feed-item-${first.id}`);
+    const list = screen.getByTestId('socials-tab-list');
     expect(list.props).toMatchObject({
       scrollEventThrottle: 16,
       scrollIndicatorInsets: { top: 230 },

@@ -1,9 +1,18 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DELTA, POLAND_CENTER_LAT_LNG } from '../../constants/map';
+import type { LatLng } from '../types/account';
 
-export type LatLng = { lat: number; lng: number };
+/** Where the map opens before a place is found: the middle of Poland. */
+export const POLAND_CENTER_LAT_LNG: LatLng = { lat: 52.2019, lng: 19.36021 };
+
+/** Map spans: a few streets around a found place, or the whole country by default. */
+export const DELTA = {
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.001,
+  latitudeDeltaDefault: 8,
+  longitudeDeltaDefault: 5,
+};
 
 /** A map region as the platform map takes it: a centre and the spans shown around it. */
 export type MapRegion = {

@@ -3,6 +3,10 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+/** A tapped notification, as far as the app reads it. */
+export type NotificationTap =
+  Pick<Notifications.NotificationResponse, 'notification'> | null | undefined;
+
 /** The Android channel every notification of the app is posted to. */
 export const NOTIFICATION_CHANNEL_ID = 'default';
 
@@ -13,25 +17,19 @@ export const NOTIFICATION_CHANNEL: Notifications.NotificationChannelInput = {
   lightColor: '#FF231F7C',
 };
 
-// A notification that arrives while the app is in front shows its alert, silently. The browser
-// build has no notification handling of its own and would only warn.
-if (Platform.OS !== 'web') {
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: false,
-      shouldSetBadge: false,
-    }),
-  });
-}
+// A notification that arrives while the app is in front shows its alert, silently.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+});
 
-/**
- * Whether this build runs where the push service can reach it: a physical phone. `isDevice` is
- * also true in a browser, which has no push token to give.
- */
+/** Whether this build runs where the push service can reach it: a physical phone. */
 export function canReceivePush(): boolean {
-  return Platform.OS !== 'web' && Device.isDevice;
+  return Device.isDevice;
 }
 
 /** Creates or updates the Android channel; started and not waited for. */
@@ -59,4 +57,25 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
   if (!granted) return undefined;
   const token = await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId() });
   return token.data;
+}
+
+/** The tap on a notification that started the app, if any. */
+export function lastNotificationTap(): NotificationTap {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch {
+    // The notification module is missing from this build.
+    return null;
+  }
+}
+
+/** Calls `listener` with each later tap on a notification; the answer stops it. */
+export function onNotificationTap(listener: (tap: NotificationTap) => void): () => void {
+  try {
+    const subscription = Notifications.addNotificationResponseReceivedListener(listener);
+    return () => subscription.remove();
+  } catch {
+    // The notification module is missing from this build.
+    return () => undefined;
+  }
 }

@@ -1,4 +1,5 @@
-import type { LatLng, MapRegion } from './mapTypes';
+import type { LatLng } from '../types/account';
+import type { MapRegion } from './mapTypes';
 
 export type Size = { width: number; height: number };
 export type Point = { x: number; y: number };
