@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { NewsItem } from '../../hooks/useNews';
-import type { RouteId } from '../../navigation/types';
+import type { NewsItem } from '../../types/content';
+import type { RouteId } from '../../types/core';
 import { ArticleRow } from './FeedRows';
 import { feedKey } from './feedTop';
 

@@ -8,9 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
-import type { NewsItem } from '../../hooks/useNews';
 import { getDefaultOptions } from '../../i18n/dates';
-import type { NewsSource } from '../../navigation/types';
+import type { NewsItem, NewsSource } from '../../types/content';
 import type { Ad } from '../../types/core';
 import { CardAd } from '../CardAd';
 import { dateLanguage } from './matchTime';

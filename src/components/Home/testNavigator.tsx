@@ -10,9 +10,8 @@ import { SWRConfig } from 'swr';
 
 import type { RunningServer } from '../../../server/src/app';
 import { renderWithKit } from '../../../test/renderWithKit';
-import type { RootScreenProps } from '../../navigation/registry';
 import { returnToExistingRoute } from '../../navigation/routers';
-import type { RootRouteName, RootStackParamList } from '../../navigation/types';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { MainScreen } from '../../screens/home/MainScreen';
 
 /** Stands for the screens the home screen leads to: the route's name and params. */

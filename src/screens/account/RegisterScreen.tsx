@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScroll';
 import { RegisterForm } from '../../components/Account/RegisterForm';
 import { Toolbar } from '../../components/Toolbar';
-import type { RootScreenProps } from '../../navigation/registry';
+import type { RootScreenProps } from '../../navigation/types';
 
 export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>) {
   const { t } = useTranslation();

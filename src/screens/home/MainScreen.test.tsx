@@ -5,9 +5,9 @@ import { Button } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { renderHome } from '../../components/Home/testNavigator';
-import type { RootScreenProps } from '../../navigation/registry';
+import { HOME_ADS_KEY } from '../../hooks/useAds';
+import type { RootScreenProps } from '../../navigation/types';
 import { MainScreen } from './MainScreen';
-import { HOME_ADS_KEY } from '../../hooks/useHome';
 
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');

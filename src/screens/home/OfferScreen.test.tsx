@@ -9,7 +9,7 @@ import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
 import { renderOfferScreens } from '../../components/Offers/testNavigator';
 import { changeLanguage } from '../../i18n';
-import type { RouteId } from '../../navigation/types';
+import type { RouteId } from '../../types/core';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const setClipboard = jest.mocked(Clipboard.setStringAsync);

@@ -10,11 +10,12 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { PostRow } from '../../components/Feed/FeedRows';
-import { feedKey } from '../../components/Feed/feedTop';
 import { ListHeader } from '../../components/Feed/ListHeader';
 import { NoNews } from '../../components/Feed/NoNews';
-import { type SocialPost, type SocialsOwner, useSocialsList } from '../../hooks/useSocials';
-import type { RouteId } from '../../navigation/types';
+import { feedKey } from '../../components/Feed/feedTop';
+import { type SocialsOwner, useSocialsList } from '../../hooks/useSocials';
+import type { SocialPost } from '../../types/content';
+import type { RouteId } from '../../types/core';
 
 type AnimatedListProps = ComponentProps<typeof Animated.FlatList<SocialPost>>;
 
