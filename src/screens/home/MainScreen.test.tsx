@@ -100,6 +100,50 @@ describe('the home screen at start-up', () => {
   });
 });
 
+/** A value of the wrong type for a field, as a faulty server answer may carry it. */
+const wrong = <T,>(value: unknown) => value as T;
+
+describe('the home screen with fields of the wrong types', () => {
+  it('draws every row, leaving those fields out', async () => {
+    const { content, data } = server.state;
+    for (const offer of content.offers) offer.name = wrong({ pl: 'Oferta' });
+    for (const item of content.news) {
+      item.photo = wrong(42);
+      item.title = wrong({ text: 'title' });
+    }
+    for (const post of content.socials) {
+      post.photo = wrong(7);
+      post.name = wrong({ first: 'Ola' });
+      post.content = wrong(['content']);
+    }
+    for (const game of content.games) game.name = wrong({ pl: 'Quiz' });
+    for (const ad of content.ads) ad.filename = wrong(5);
+    for (const video of content.opinionLeaders) video.videoId = wrong({ id: video.videoId });
+    for (const team of data.teams) {
+      team.name = wrong({ short: 'team' });
+      team.logo = wrong(3);
+    }
+
+    renderHome({ server });
+    await settled();
+    const offer = content.offers.find((o) => o.active) ?? content.offers[0];
+    expect(screen.getByTestId(`offer-${offer.id}`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('games-slider')).getAllByTestId(/^game-\d+$/).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByTestId('activities')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('row-league-news')).getAllByTestId(/^news-tile-/).length,
+    ).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('row-vedo-videos')).getAllByTestId(/^video-tile-/).length,
+    ).toBeGreaterThan(0);
+    expect(await screen.findByTestId(`feed-post-${content.socials[0].id}`)).toBeTruthy();
+    // Without a video id there is nothing to play: the strip is left out.
+    expect(screen.queryByTestId('opinion-leaders')).toBeNull();
+  });
+});
+
 const star = (postId: number) =>
   within(screen.getByTestId(`feed-post-${postId}`)).queryByTestId('news-favourite');
 
