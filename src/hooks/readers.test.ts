@@ -52,7 +52,7 @@ describe('records of the wrong types', () => {
       { id: 6, type: 'mainMatches', position: 2 },
     ],
   ])('reads %s with those fields absent', (_case, read, record, expected) => {
-    expect(read(record)).toEqual(expected);
+    expect(read(record)).toStrictEqual(expected);
   });
 
   it('keeps the fields of the right type and the ones it does not read', () => {

@@ -26,7 +26,8 @@ describe('the activities of the home screen', () => {
     ]);
   });
 
-  it('lets a type sent by the server win over the tag', () => {
+  it('lets a type sent by the server win over the tag, unless it is not text', () => {
     expect(buildActivities([{ id: 1, type: 'special' }], [], [])[0]!.type).toBe('special');
+    expect(buildActivities([], [{ id: 2, type: { kind: 'x' } }], [])[0]!.type).toBe('fightRound');
   });
 });
