@@ -11,38 +11,7 @@
 
 const TEST_FILE = '\\.test\\.tsx?$';
 
-// Files that break a rule today and are being moved; delete this list once they have landed.
-const TEMPORARY_EXCEPTIONS = [
-  'src/platform/ParcelMap.tsx',
-  'src/platform/ParcelMap.web.tsx',
-  'src/hooks/useParcelPoints.ts',
-  'src/hooks/useOffers.ts',
-  'src/hooks/useSocials.ts',
-  'src/components/Feed/testNavigator.tsx',
-  'src/components/Home/testNavigator.tsx',
-  'src/components/Offers/testNavigator.tsx',
-  'src/components/Profile/testNavigator.tsx',
-  'src/screens/account/testNavigator.tsx',
-  'src/screens/account/codeFlowNavigator.tsx',
-  'src/screens/account/ActivationCodeScreen.tsx',
-  'src/screens/account/ContactScreen.tsx',
-  'src/screens/account/DeleteAccountScreen.tsx',
-  'src/screens/account/InformationScreen.tsx',
-  'src/screens/account/LoginScreen.tsx',
-  'src/screens/account/ProfileScreen.tsx',
-  'src/screens/account/RegisterScreen.tsx',
-  'src/screens/account/ResetPasswordCodeScreen.tsx',
-  'src/screens/account/ResetPasswordScreen.tsx',
-  'src/screens/account/SettingsScreen.tsx',
-  'src/screens/home/MainScreen.tsx',
-  'src/screens/home/NewsScreen.tsx',
-  'src/screens/home/OfferScreen.tsx',
-  'src/screens/home/OffersScreen.tsx',
-  'src/screens/home/SocialsScreen.tsx',
-  'src/screens/home/VideosScreen.tsx',
-].map((file) => `^${file.replace(/\./g, '\\.')}$`);
-
-const exempt = [TEST_FILE, ...TEMPORARY_EXCEPTIONS];
+const exempt = [TEST_FILE];
 
 // The app's root files (App.tsx, root.tsx) sit above everything.
 const ROOT_FILE = '[^/]+\\.tsx?$';

@@ -7,8 +7,9 @@ import { renderWithKit } from '../../test/renderWithKit';
 import { type ScriptedAnswer, startScriptedServer } from '../../test/scriptedServer';
 import { withStandIn } from '../../test/standIn';
 import { setupHttpClient } from '../api/client';
+import { SEASONS_KEY } from '../hooks/useSeasons';
 import { i18nReady } from '../i18n';
-import { SEASONS_KEY, type Season } from '../hooks/useSeasons';
+import type { Season } from '../types/account';
 import { SeasonSelect } from './SeasonSelect';
 
 // The kit measures the closed select to place its list; the test renderer has no layout.

@@ -2,7 +2,8 @@ import { IndexPath, Select, SelectItem } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type Season, useSeasons } from '../hooks/useSeasons';
+import { useSeasons } from '../hooks/useSeasons';
+import type { Season } from '../types/account';
 
 type Props = {
   /** Told the selected season once at the first show and after every change of the row. */

@@ -1,16 +1,9 @@
 import useSWR from 'swr';
 
 import { useGlobalState } from '../api/session';
-import type { Season } from './useSeasons';
+import type { Season, SeasonBalance } from '../types/account';
 
 export const BALANCE_PATH = '/user/balance';
-
-/** The answer of GET /user/balance. */
-export type SeasonBalance = {
-  amount?: number | null;
-  /** Present when the balance belongs to a season; only its presence counts. */
-  season?: unknown;
-};
 
 /** The balance key of a season; without a season (or one without an id) the plain path. */
 export function balanceKey(season?: Pick<Season, 'id'> | null): string {

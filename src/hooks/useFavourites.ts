@@ -2,25 +2,11 @@ import { useCallback } from 'react';
 import useSWR from 'swr';
 
 import { useGlobalState } from '../api/session';
+import type { FavouriteTeam } from '../types/matches';
+import type { FavouritePlayer } from '../types/players';
 
 export const FAVOURITE_TEAMS_KEY = '/team?fav=true';
 export const FAVOURITE_PLAYERS_KEY = '/player?fav=true';
-
-/** A team in one season, as the favourites list carries it; the rest goes on unread. */
-export type FavouriteTeam = {
-  id: number;
-  name?: string;
-  logo?: string | null;
-  [field: string]: unknown;
-};
-
-/** A player in one team and season, as the favourites list carries it. */
-export type FavouritePlayer = {
-  id: number;
-  photo?: string | null;
-  team?: { league?: { gender?: string | null } | null } | null;
-  [field: string]: unknown;
-};
 
 /** The signed-in user's favourite teams; a guest reads nothing. */
 export function useFavouriteTeams() {

@@ -1,118 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import useSWR from 'swr';
 
 import { useGlobalState } from '../api/session';
 import { tokenStore } from '../api/tokens';
 import { mergeDataWithAds } from '../helpers/mergeDataWithAds';
-import type { Ad, User } from '../types/core';
+import { fields, list, text } from '../helpers/read';
+import type { User } from '../types/core';
+import { HOME_AD_TYPES, useAds } from './useAds';
 import { useFavouriteTeams } from './useFavourites';
-import { useNews } from './useNews';
+import { buildActivities, useFightRounds, useQuizzes, useVotings } from './useGames';
+import { useWeekMatches } from './useMatches';
+import { useNews, useOpinionLeaders } from './useNews';
 import { useLatestOffer } from './useOffers';
 import { useSocials } from './useSocials';
 
-/** A team as a match carries it. */
-export type MatchTeam = { id: number; name?: string | null; logo?: string | null };
-
-/** A match of `/match`, with the fields the tile reads. */
-export type Match = {
-  id: number;
-  /** The start, an ISO date-time text. */
-  date: string;
-  homeTeam?: MatchTeam | null;
-  guestTeam?: MatchTeam | null;
-  wonSetHome?: number | null;
-  wonSetGuest?: number | null;
-  type?: string;
-};
-
-export type GameLeague = { id: number; logo?: string | null; name?: string | null };
-export type GameRound = { id?: number; roundNumber?: number | null };
-
-/** What the three open-game lists share: the end comes in `endAt` or in `endDate`. */
-type OpenGame = {
-  id: number;
-  roundId?: number;
-  round?: GameRound | null;
-  endAt?: string | null;
-  endDate?: string | null;
-  name?: string | null;
-  type?: string;
-};
-
-export type FightRound = OpenGame & { league?: GameLeague | null };
-export type HeroesVoting = OpenGame & { league?: GameLeague | null };
-export type QuizSummary = OpenGame;
-
-export type ActivityType = 'quiz' | 'fightRound' | 'votingRound';
-
-/** An open game as the home screen's cards show it: the record laid over its tag. */
-export type Activity = (QuizSummary | FightRound | HeroesVoting) & {
-  type: ActivityType | string;
-  league?: GameLeague | null;
-};
-
-export type OpinionLeaderVideo = { id: number | string; videoId: string };
-
-/** The placements the home screen merges into its lists, in the order they are asked for. */
-export const HOME_AD_TYPES = [
-  'mainMatches',
-  'mainLeagueNews',
-  'mainLeagueVideos',
-  'mainVedoNews',
-  'mainVedoVideos',
-  'mainSocials',
-] as const;
-
-export const HOME_ADS_KEY = `/app/ad?${HOME_AD_TYPES.map((type) => `types=${type}`).join('&')}`;
-export const WEEK_MATCHES_KEY = '/match?currentWeek=true';
-export const OPINION_LEADERS_KEY = '/news/opinion-leaders';
-export const QUIZZES_KEY = '/quiz';
-export const FIGHT_ROUNDS_KEY = '/fight/round';
-export const VOTINGS_KEY = '/voting';
-
-/** A map from each key to its elements, in input order; no list gives an empty map. */
-export function groupBy<T, K>(
-  list: readonly T[] | null | undefined,
-  keyOf: (element: T) => K,
-): Map<K, T[]> {
-  const groups = new Map<K, T[]>();
-  for (const element of list ?? []) {
-    const key = keyOf(element);
-    const group = groups.get(key);
-    if (group) group.push(element);
-    else groups.set(key, [element]);
-  }
-  return groups;
-}
-
-// An answer that is absent (unanswered, or a 401 no refresh mended) or not a list holds nothing.
-function listOf<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
-}
-
-/**
- * The cards of the open games: quizzes, then fight rounds, then votings, each in the server's
- * order. A record's own fields win over its tag.
- */
-export function buildActivities(
-  quizzes: unknown,
-  fightRounds: unknown,
-  votings: unknown,
-): Activity[] {
-  const tagged = (answer: unknown, type: ActivityType) =>
-    listOf<OpenGame>(answer).map((record) => ({ type, ...record }) as Activity);
-  return [
-    ...tagged(quizzes, 'quiz'),
-    ...tagged(fightRounds, 'fightRound'),
-    ...tagged(votings, 'votingRound'),
-  ];
-}
-
 /** The names of the favourite teams, for whole-text comparison. */
 export function favouriteNames(teams: unknown): string[] {
-  return listOf<{ name?: unknown }>(teams)
-    .map((team) => team?.name)
-    .filter((name): name is string => typeof name === 'string' && name !== '');
+  return list(teams, (team) => text(fields(team)?.name) || undefined);
 }
 
 /**
@@ -166,24 +69,24 @@ export function useHome() {
   const { user } = useGlobalState();
 
   const offer = useLatestOffer();
-  const ads = useSWR<Ad[] | undefined>(HOME_ADS_KEY);
-  const matches = useSWR<Match[] | undefined>(WEEK_MATCHES_KEY);
+  const ads = useAds(HOME_AD_TYPES);
+  const matches = useWeekMatches();
   const favourites = useFavouriteTeams();
-  const opinionLeaders = useSWR<OpinionLeaderVideo[] | undefined>(OPINION_LEADERS_KEY);
-  const quizzes = useSWR<QuizSummary[] | undefined>(QUIZZES_KEY);
-  const fightRounds = useSWR<FightRound[] | undefined>(FIGHT_ROUNDS_KEY);
-  const votings = useSWR<HeroesVoting[] | undefined>(VOTINGS_KEY);
+  const opinionLeaders = useOpinionLeaders();
+  const quizzes = useQuizzes();
+  const fightRounds = useFightRounds();
+  const votings = useVotings();
   const leagueNews = useNews('news', 'league');
   const vedoNews = useNews('news', 'vedo');
   const leagueVideos = useNews('video', 'league');
   const vedoVideos = useNews('video', 'vedo');
   const socials = useSocials();
 
-  const adsByType = useMemo(() => groupBy(listOf<Ad>(ads.data), (ad) => ad.type), [ads.data]);
+  const adsByType = ads.byType;
   const adsOf = (type: (typeof HOME_AD_TYPES)[number]) => adsByType.get(type);
 
   const weekMatches = useMemo(
-    () => mergeDataWithAds(listOf<Match>(matches.data), adsByType.get('mainMatches')),
+    () => mergeDataWithAds(matches.data, adsByType.get('mainMatches')),
     [matches.data, adsByType],
   );
   const mainLeagueNews = adsOf('mainLeagueNews');
@@ -219,10 +122,7 @@ export function useHome() {
     () => buildActivities(quizzes.data, fightRounds.data, votings.data),
     [quizzes.data, fightRounds.data, votings.data],
   );
-  const leaders = useMemo(
-    () => listOf<OpinionLeaderVideo>(opinionLeaders.data),
-    [opinionLeaders.data],
-  );
+  const leaders = useMemo(() => opinionLeaders.data ?? [], [opinionLeaders.data]);
 
   const revalidateOffer = offer.mutate;
   const revalidateAds = ads.mutate;
@@ -303,9 +203,9 @@ export function useHome() {
     weekMatches,
     favourite,
     opinionLeaders: leaders,
-    hasQuizzes: listOf(quizzes.data).length > 0,
-    hasFights: listOf(fightRounds.data).length > 0,
-    hasVotings: listOf(votings.data).length > 0,
+    hasQuizzes: (quizzes.data ?? []).length > 0,
+    hasFights: (fightRounds.data ?? []).length > 0,
+    hasVotings: (votings.data ?? []).length > 0,
     activities,
     leagueNewsRow,
     vedoNewsRow,

@@ -1,20 +1,11 @@
 import { useMemo } from 'react';
 
-import { type FeedPages, type PageQuery, usePagedFeed } from './feedPaging';
+import { answerList, fields, picture, recordId, text, withFields } from '../helpers/read';
+import type { NewsFeedType, NewsItem, OpinionLeaderVideo } from '../types/content';
+import type { FeedPages, PageQuery } from './feedPaging';
+import { useRead, useReadFeed } from './useRead';
 
-/** An article or a video of `GET /news`. */
-export type NewsItem = {
-  id: number | string;
-  title: string;
-  /** A full address, used unchanged. */
-  photo: string;
-  date: string;
-  /** HTML for an article, the YouTube video id for a video. */
-  content: string;
-  type: string;
-};
-
-export type NewsFeedType = 'news' | 'video';
+export const OPINION_LEADERS_KEY = '/news/opinion-leaders';
 
 /** The sources each group of the feed reads, in the order they are sent. */
 export const NEWS_SOURCE_GROUPS: Readonly<Record<string, readonly string[]>> = {
@@ -50,5 +41,36 @@ export function useNews(type: NewsFeedType, group: string | null | undefined): F
     () => (known ? (paging: PageQuery) => newsPageKey(type, group, paging) as string : null),
     [known, type, group],
   );
-  return usePagedFeed<NewsItem>(pageKey);
+  return useReadFeed(pageKey, readNewsItem);
+}
+
+/** An article or video as the server sends it; one without an id, or not an object, is none. */
+export function readNewsItem(value: unknown): NewsItem | undefined {
+  const raw = fields(value);
+  const id = recordId(raw?.id);
+  if (!raw || id === undefined) return undefined;
+  return withFields<NewsItem>(raw, {
+    id,
+    title: text(raw.title),
+    photo: picture(raw.photo),
+    date: text(raw.date),
+    content: text(raw.content),
+    type: text(raw.type),
+  });
+}
+
+/** An opinion leader's video; one without a video id has nothing to play and is none. */
+export function readOpinionLeaderVideo(value: unknown): OpinionLeaderVideo | undefined {
+  const raw = fields(value);
+  const id = recordId(raw?.id);
+  const videoId = text(raw?.videoId);
+  if (!raw || id === undefined || videoId === undefined) return undefined;
+  return withFields<OpinionLeaderVideo>(raw, { id, videoId });
+}
+
+const readOpinionLeaderVideos = (answer: unknown) => answerList(answer, readOpinionLeaderVideo);
+
+/** The opinion leaders' videos the home screen shows. */
+export function useOpinionLeaders() {
+  return useRead(OPINION_LEADERS_KEY, readOpinionLeaderVideos);
 }

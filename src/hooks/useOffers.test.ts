@@ -1,4 +1,5 @@
-import { canClaim, claimedCode, codesLeft, offerKey, type PromoOffer } from './useOffers';
+import type { PromoOffer } from '../types/content';
+import { canClaim, claimedCode, codesLeft, offerKey } from './useOffers';
 
 const running: PromoOffer = { id: 1, name: 'A', description: 'B', active: true, availableCodes: 3 };
 

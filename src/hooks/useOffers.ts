@@ -1,22 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import useSWR from 'swr';
-
 import { api } from '../api/client';
-import type { RouteId } from '../navigation/types';
-
-/** A partner offer; the last three fields come only with the one offer's own answer. */
-export type PromoOffer = {
-  id: number;
-  name: string;
-  description: string;
-  active: boolean;
-  /** HTML. */
-  fullDescription?: string | null;
-  /** Codes left; read through `codesLeft`, since the server's value is not trusted to be a number. */
-  availableCodes?: unknown;
-  /** The signed-in user's code, empty while none is claimed. */
-  claimed?: string | null;
-};
+import { answerList, bool, fields, recordId, text, withFields } from '../helpers/read';
+import type { PromoOffer } from '../types/content';
+import type { RouteId } from '../types/core';
+import { useRead } from './useRead';
 
 export const OFFERS_KEY = '/offer';
 export const LATEST_OFFER_KEY = '/offer/latest';
@@ -52,14 +39,32 @@ function hasId(id: RouteId | null | undefined): id is RouteId {
   return id !== null && id !== undefined && String(id) !== '';
 }
 
+/** An offer as the server sends it; one without an id, or not an object, is none. */
+export function readOffer(value: unknown): PromoOffer | undefined {
+  const raw = fields(value);
+  const id = recordId(raw?.id);
+  if (!raw || id === undefined) return undefined;
+  return withFields<PromoOffer>(raw, {
+    id,
+    name: text(raw.name),
+    description: text(raw.description),
+    active: bool(raw.active),
+    fullDescription: text(raw.fullDescription),
+    claimed: text(raw.claimed),
+  });
+}
+
+const readOneOffer = (answer: unknown) => readOffer(answer);
+const readOffers = (answer: unknown) => answerList(answer, readOffer);
+
 /** Every offer, newest first. */
 export function useOffers() {
-  return useSWR<PromoOffer[] | undefined>(OFFERS_KEY);
+  return useRead(OFFERS_KEY, readOffers);
 }
 
 /** The offer the home screen shows. */
 export function useLatestOffer() {
-  return useSWR<PromoOffer | undefined>(LATEST_OFFER_KEY);
+  return useRead(LATEST_OFFER_KEY, readOneOffer);
 }
 
 /**
@@ -68,7 +73,7 @@ export function useLatestOffer() {
  */
 export function useOffer(id: RouteId | null | undefined) {
   const key = hasId(id) ? offerKey(id) : null;
-  const { data, error, isLoading, mutate: revalidate } = useSWR<PromoOffer | undefined>(key);
+  const { data, error, isLoading, mutate: revalidate } = useRead(key, readOneOffer);
   const [claiming, setClaiming] = useState(false);
   // State alone would let a second press in the same frame through.
   const inFlight = useRef(false);

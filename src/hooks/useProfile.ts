@@ -3,15 +3,9 @@ import useSWR from 'swr';
 
 import { api } from '../api/client';
 import { useGlobalState } from '../api/session';
-import type { ParcelLocker, UserProfile } from '../types/account';
+import type { NotificationParams, ParcelLocker, ProfileRecord } from '../types/account';
 
 export const PROFILE_KEY = '/profile';
-
-/** Which kinds of push notification the user wants; a missing key counts as off. */
-export type NotificationParams = Record<string, boolean | null | undefined>;
-
-/** The answer of GET /profile. */
-export type ProfileRecord = UserProfile & { notificationParams?: NotificationParams | null };
 
 /** What the personal-data form sends, in this order. */
 export type PersonalDataUpdate = {

@@ -1,14 +1,8 @@
 import useSWR from 'swr';
 
-export const SEASONS_KEY = '/ranking/season';
+import type { Season } from '../types/account';
 
-/** A season as the ranking endpoints give it. */
-export type Season = {
-  id: number;
-  name: string;
-  /** True for the season that is running now. */
-  active?: boolean;
-};
+export const SEASONS_KEY = '/ranking/season';
 
 /** The seasons of the games' rankings, in the server's order. */
 export function useSeasons() {

@@ -1,25 +1,10 @@
 import { useMemo } from 'react';
-import useSWR from 'swr';
 
-import type { RouteId } from '../navigation/types';
-import { type FeedPages, type PageQuery, usePagedFeed } from './feedPaging';
-
-export type SocialNetwork = 'twitter' | 'instagram' | 'facebook';
-
-/** A social-network post of `GET /news/socials`; `media` only in the one post's answer. */
-export type SocialPost = {
-  id: number | string;
-  type: SocialNetwork | string;
-  name: string;
-  username: string;
-  /** A full address, or empty; used unchanged. */
-  photo: string;
-  content: string;
-  date: string;
-  url: string;
-  title?: string;
-  media?: { photo: string }[];
-};
+import { answerList, fields, list, picture, recordId, text, withFields } from '../helpers/read';
+import type { SocialPost } from '../types/content';
+import type { RouteId } from '../types/core';
+import type { FeedPages, PageQuery } from './feedPaging';
+import { useRead, useReadFeed } from './useRead';
 
 export type SocialFilters = { playerId?: RouteId | null; teamId?: RouteId | null };
 
@@ -57,6 +42,34 @@ export function sameId(a: RouteId | null | undefined, b: RouteId | null | undefi
   return hasId(a) && hasId(b) && String(a) === String(b);
 }
 
+function readMedia(value: unknown): { photo: string } | undefined {
+  const raw = fields(value);
+  const photo = picture(raw?.photo);
+  return raw && photo !== undefined ? withFields(raw, { photo }) : undefined;
+}
+
+/** A post as the server sends it; one without an id, or not an object, is none. */
+export function readSocialPost(value: unknown): SocialPost | undefined {
+  const raw = fields(value);
+  const id = recordId(raw?.id);
+  if (!raw || id === undefined) return undefined;
+  return withFields<SocialPost>(raw, {
+    id,
+    type: text(raw.type),
+    name: text(raw.name),
+    username: text(raw.username),
+    photo: picture(raw.photo),
+    content: text(raw.content),
+    date: text(raw.date),
+    url: text(raw.url),
+    title: text(raw.title),
+    media: raw.media === undefined ? undefined : list(raw.media, readMedia),
+  });
+}
+
+const readOnePost = (answer: unknown) => readSocialPost(answer);
+const readPosts = (answer: unknown) => answerList(answer, readSocialPost);
+
 /** The paged social feed, by default the whole of it. */
 export function useSocials(
   playerId: RouteId | null = null,
@@ -66,15 +79,15 @@ export function useSocials(
     () => (paging: PageQuery) => socialsPageKey({ playerId, teamId }, paging),
     [playerId, teamId],
   );
-  return usePagedFeed<SocialPost>(pageKey);
+  return useReadFeed(pageKey, readSocialPost);
 }
 
 /** One post with its gallery; nothing is asked without an id. */
 export function useSocialPost(id: RouteId | null | undefined) {
-  return useSWR<SocialPost | undefined>(hasId(id) ? socialPostKey(id) : null);
+  return useRead(hasId(id) ? socialPostKey(id) : null, readOnePost);
 }
 
 /** The posts of a player or team, whole; nothing is asked without an id. */
 export function useSocialsList(owner: SocialsOwner, id: RouteId | null | undefined) {
-  return useSWR<SocialPost[] | undefined>(hasId(id) ? socialsListKey(owner, id) : null);
+  return useRead(hasId(id) ? socialsListKey(owner, id) : null, readPosts);
 }

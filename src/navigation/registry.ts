@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
@@ -22,12 +21,7 @@ import { OfferScreen } from '../screens/home/OfferScreen';
 import { OffersScreen } from '../screens/home/OffersScreen';
 import { SocialsScreen } from '../screens/home/SocialsScreen';
 import { VideosScreen } from '../screens/home/VideosScreen';
-import type { RootRouteName, RootStackParamList } from './types';
-
-export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
-  RootStackParamList,
-  Name
->;
+import type { RootRouteName, RootScreenProps } from './types';
 
 /** 1 to 6 are pushed as stack screens, 7 as contained modals, 8 as full-screen modals. */
 export type ScreenGroup = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ScanParams } from '../types/account';
-
-/** Ids that can arrive from a link are text; ids handed over by screens are numbers. */
-export type RouteId = string | number;
+import type { NewsSource } from '../types/content';
+import type { RouteId } from '../types/core';
+import type { ScanParam } from '../types/players';
 
 /**
  * The records some routes take whole, to show before their own request answers. Only the id is
@@ -12,15 +12,6 @@ export type RouteId = string | number;
 export type PlayerTeamParam = { id: number };
 export type SeasonTeamParam = { id: number };
 export type HeroesVotingParam = { id: number };
-
-/** A user's or player's 3D scan as `ModelScreen` takes it. */
-export type ScanParam = {
-  object: string;
-  texture: string;
-  params?: ScanParams | null;
-};
-
-export type NewsSource = 'league' | 'vedo';
 
 /** Top tabs of the team profile. `socialId` only comes with a link and is not read. */
 export type TeamStackParamList = {
@@ -126,6 +117,11 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
 
 /** The bottom tabs; each shows its own copy of the screen stack. */
 export type AppTabParamList = {

@@ -1,8 +1,4 @@
-export type ScanParams = {
-  scale: number;
-  rotate: { x: number; y: number; z: number };
-  position: { x: number; y: number; z: number };
-};
+import type { ScanParams } from './players';
 
 /** A place as the geocoder and the map take it. */
 export type LatLng = { lat: number; lng: number };
@@ -22,4 +18,25 @@ export type UserProfile = {
   fileObject?: string | null;
   fileTexture?: string | null;
   objectParams?: ScanParams | null;
+};
+
+/** Which kinds of push notification the user wants; a missing key counts as off. */
+export type NotificationParams = Record<string, boolean | null | undefined>;
+
+/** The answer of GET /profile. */
+export type ProfileRecord = UserProfile & { notificationParams?: NotificationParams | null };
+
+/** A season as the ranking endpoints give it. */
+export type Season = {
+  id: number;
+  name: string;
+  /** True for the season that is running now. */
+  active?: boolean;
+};
+
+/** The answer of GET /user/balance. */
+export type SeasonBalance = {
+  amount?: number | null;
+  /** Present when the balance belongs to a season; only its presence counts. */
+  season?: unknown;
 };

@@ -1,5 +1,8 @@
 import type { UserProfile } from './account';
 
+/** Ids that can arrive from a link are text; ids handed over by screens are numbers. */
+export type RouteId = string | number;
+
 /** Answer of POST /auth/login and GET /auth/refresh. */
 export type AuthTokens = {
   accessToken: string;
@@ -28,10 +31,10 @@ export type User = {
 
 /** An ad placement item of /app/ad. */
 export type Ad = {
-  id: number;
-  type: string;
-  position: number;
-  filename: string;
-  mimetype: string;
-  url: string;
+  id: number | string;
+  type?: string;
+  position?: number;
+  filename?: string;
+  mimetype?: string;
+  url?: string;
 };

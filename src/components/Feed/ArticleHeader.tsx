@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { NewsItem } from '../../hooks/useNews';
+import type { NewsItem } from '../../types/content';
 import { Html } from '../Html';
-import { formatFeedDate } from './feedDate';
 import { PictureViewer } from './PictureViewer';
+import { formatFeedDate } from './feedDate';
 
 /** An article in full: its picture (opening the viewer), title, date and HTML body. */
 export const ArticleHeader = memo(function ArticleHeader({ item }: { item: NewsItem }) {

@@ -1,10 +1,11 @@
 import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type NewsFeedType, type NewsItem, useNews } from '../../hooks/useNews';
+import { useNews } from '../../hooks/useNews';
+import type { NewsFeedType, NewsItem } from '../../types/content';
 import { Toolbar } from '../Toolbar';
-import { findById, listBelow } from './feedTop';
 import { NewsFeedView } from './NewsFeedView';
+import { findById, listBelow } from './feedTop';
 
 type Props = {
   kind: NewsFeedType;

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { NewsItem } from '../../hooks/useNews';
-import type { SocialPost } from '../../hooks/useSocials';
+import type { NewsItem, SocialPost } from '../../types/content';
 import { News } from './News';
 
 type RowProps<T> = { item: T; divider: boolean; onOpen: (item: T) => void };

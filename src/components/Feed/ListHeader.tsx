@@ -4,13 +4,14 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWebLink } from '../../helpers/isWebLink';
-import { type SocialPost, useSocialPost } from '../../hooks/useSocials';
-import { formatFeedDate } from './feedDate';
+import { useSocialPost } from '../../hooks/useSocials';
+import type { SocialPost } from '../../types/content';
 import { GalleryFooter } from './GalleryFooter';
-import { authorLine } from './News';
 import { isNetwork, NetworkIcon } from './NetworkIcon';
+import { authorLine } from './News';
 import { PictureViewer, type ViewerPicture } from './PictureViewer';
 import { SocialText } from './SocialText';
+import { formatFeedDate } from './feedDate';
 
 /** The gallery pictures of a post's detail answer; none when it has no usable list. */
 export function galleryOf(detail: SocialPost | undefined | null): ViewerPicture[] {

@@ -1,9 +1,9 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { NewsItem } from '../../hooks/useNews';
-import type { RouteId } from '../../navigation/types';
 import { AppList, type AppListRef, type ListRenderItem } from '../List/AppList';
+import type { NewsItem } from '../../types/content';
+import type { RouteId } from '../../types/core';
 import { ArticleRow } from './FeedRows';
 import { feedKey } from './feedTop';
 

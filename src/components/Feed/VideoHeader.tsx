@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { NewsItem } from '../../hooks/useNews';
 import { YoutubePlayer } from '../../platform/YoutubePlayer';
+import type { NewsItem } from '../../types/content';
 import { formatFeedDate } from './feedDate';
 
 /** A video in full: the player over its blurred picture and a spinner, then title and date. */
@@ -31,7 +31,7 @@ export const VideoHeader = memo(function VideoHeader({ item }: { item: NewsItem 
           {/* A new player for each video, so one never shows the last one's frames. */}
           <YoutubePlayer
             key={`player-${String(item.id)}`}
-            videoId={item.content}
+            videoId={item.content ?? ''}
             width={width}
             height={height}
           />

@@ -1,5 +1,5 @@
 import { sameId } from '../../hooks/useSocials';
-import type { RouteId } from '../../navigation/types';
+import type { RouteId } from '../../types/core';
 
 type WithId = { id: RouteId };
 

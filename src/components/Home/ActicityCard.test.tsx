@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Activity } from '../../hooks/useHome';
 import { changeLanguage, i18nReady } from '../../i18n';
+import type { Activity } from '../../types/games';
 import { ActicityCard } from './ActicityCard';
 import { renderHome } from '../../../test/screenStacks';
 

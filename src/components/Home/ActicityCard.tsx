@@ -7,12 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
-import type { Activity } from '../../hooks/useHome';
-import { activityEndTimes, activityTitles, rulesOf } from './activityRules';
+import type { Activity } from '../../types/games';
 import { Countdown } from './Countdown';
-import { GAME_PICTURES } from './gamePictures';
 import type { RulesCallbacks } from './HeroesOfTheGameSlider';
 import { TeamLogo } from './TeamLogo';
+import { activityEndTimes, activityTitles, rulesOf } from './activityRules';
+import { GAME_PICTURES } from './gamePictures';
 
 type Props = RulesCallbacks & { activity: Activity };
 

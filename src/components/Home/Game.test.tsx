@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { changeLanguage, i18nReady } from '../../i18n';
 import { mergeDataWithAds } from '../../helpers/mergeDataWithAds';
-import type { Match } from '../../hooks/useHome';
+import { changeLanguage, i18nReady } from '../../i18n';
+import type { Match } from '../../types/matches';
 import { Game } from './Game';
 import { GamesSlider } from './GamesSlider';
 import { renderHome } from '../../../test/screenStacks';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
-import type { Match } from '../../hooks/useHome';
-import { dateLanguage, matchDayText, matchStatusText } from './matchTime';
+import type { Match } from '../../types/matches';
 import { TeamLogo } from './TeamLogo';
+import { dateLanguage, matchDayText, matchStatusText } from './matchTime';
 
 type Props = {
   game: Match;

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
-import type { Match } from '../../hooks/useHome';
 import type { Ad } from '../../types/core';
+import type { Match } from '../../types/matches';
 import { CardAd } from '../CardAd';
 import { Game } from './Game';
 import { isAdEntry, rowKey } from './rowKeys';

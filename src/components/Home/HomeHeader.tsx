@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
-import type { Activity, Match, OpinionLeaderVideo } from '../../hooks/useHome';
-import type { PromoOffer } from '../../hooks/useOffers';
+import type { OpinionLeaderVideo, PromoOffer } from '../../types/content';
+import type { Activity } from '../../types/games';
+import type { Match } from '../../types/matches';
 import { Offer } from '../Offers/Offer';
 import { ActicityCard } from './ActicityCard';
 import { GamesSlider } from './GamesSlider';

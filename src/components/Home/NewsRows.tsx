@@ -9,9 +9,8 @@ import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } fro
 
 import { colors } from '../../constants/theme';
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
-import type { NewsItem } from '../../hooks/useNews';
 import { getDefaultOptions } from '../../i18n/dates';
-import type { NewsSource } from '../../navigation/types';
+import type { NewsItem, NewsSource } from '../../types/content';
 import type { Ad } from '../../types/core';
 import { CardAd } from '../CardAd';
 import { dateLanguage } from './matchTime';

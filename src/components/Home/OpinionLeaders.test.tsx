@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Dimensions } from 'react-native';
 
-import type { OpinionLeaderVideo } from '../../hooks/useHome';
 import { changeLanguage, i18nReady } from '../../i18n';
+import type { OpinionLeaderVideo } from '../../types/content';
 import { OpinionLeaders } from './OpinionLeaders';
 import { renderHome } from '../../../test/screenStacks';
 

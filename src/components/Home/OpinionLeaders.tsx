@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } fr
 import leadersLogo from '../../assets/images/leaders01.png';
 import partnerLogo from '../../assets/images/leaders02.png';
 import { colors } from '../../constants/theme';
-import type { OpinionLeaderVideo } from '../../hooks/useHome';
 import { YoutubePlayer } from '../../platform/YoutubePlayer';
+import type { OpinionLeaderVideo } from '../../types/content';
 
 type Props = {
   videos?: readonly OpinionLeaderVideo[] | null;

@@ -1,4 +1,4 @@
-import type { Activity } from '../../hooks/useHome';
+import type { Activity } from '../../types/games';
 
 export const QUIZ_TITLE = 'QUIZ';
 export const FIGHTS_TITLE = 'FIGHTS';

@@ -2,7 +2,7 @@ import { format, formatRelative, isValid, parseISO } from 'date-fns';
 
 import { getDefaultOptions } from '../../i18n/dates';
 import { fallbackLanguage, isSupportedLanguage, type Language } from '../../i18n/languages';
-import type { Match } from '../../hooks/useHome';
+import type { Match } from '../../types/matches';
 
 /** The app language as the date options take it. */
 export function dateLanguage(language: string | undefined): Language {

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { flatStyle, renderWithKit } from '../../../test/renderWithKit';
 import { changeLanguage, i18nReady } from '../../i18n';
-import type { PromoOffer } from '../../hooks/useOffers';
 import type { RootStackParamList } from '../../navigation/types';
+import type { PromoOffer } from '../../types/content';
 import { Offer } from './Offer';
 
 beforeAll(() => i18nReady);

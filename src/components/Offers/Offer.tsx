@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
-import type { PromoOffer } from '../../hooks/useOffers';
+import type { PromoOffer } from '../../types/content';
 
 type Props = {
   offer?: PromoOffer | null;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getImageUri } from '../../helpers/getImageUri';
-import type { FavouritePlayer } from '../../hooks/useFavourites';
+import type { FavouritePlayer } from '../../types/players';
 import { FavouritesCard, FavouritesPlaceholder, tileStyles } from './FavouritesCard';
 import { playerSilhouette } from './profileRules';
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/theme';
 import { getImageUri } from '../../helpers/getImageUri';
-import type { FavouriteTeam } from '../../hooks/useFavourites';
+import type { FavouriteTeam } from '../../types/matches';
 import { FavouritesCard, FavouritesPlaceholder, tileStyles } from './FavouritesCard';
 
 /** A team's logo under the cache key the team screens use too; a shield until it loads. */

@@ -2,12 +2,12 @@ import { Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
-import type { ScanParam } from '../../navigation/types';
 import type { User } from '../../types/core';
+import type { ScanParam } from '../../types/players';
 import { UserAvatarPicker } from '../UserAvatarPicker';
 import { AcechipBalance } from './AcechipBalance';
-import { balanceText } from './profileRules';
 import { ScanButton } from './ScanButton';
+import { balanceText } from './profileRules';
 
 type Props = {
   user: User;

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBalance } from '../../hooks/useBalance';
-import type { Season } from '../../hooks/useSeasons';
+import type { Season } from '../../types/account';
 import { SeasonSelect } from '../SeasonSelect';
 import { AcechipBalance } from './AcechipBalance';
 

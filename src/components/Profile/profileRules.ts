@@ -1,8 +1,8 @@
-import player from '../../assets/images/player.png';
 import playerFemale from '../../assets/images/player-female.png';
-import type { ScanParam } from '../../navigation/types';
+import player from '../../assets/images/player.png';
 import type { UserProfile } from '../../types/account';
 import type { User } from '../../types/core';
+import type { ScanParam } from '../../types/players';
 
 /** The user's own scan for the viewer, when both files are there; sharing plays no part. */
 export function scanRecord(

@@ -2,13 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSWRConfig } from 'swr';
 
-import {
-  type NotificationParams,
-  PROFILE_KEY,
-  type ProfileRecord,
-  useProfileRecord,
-  useSaveProfile,
-} from '../../hooks/useProfile';
+import { PROFILE_KEY, useProfileRecord, useSaveProfile } from '../../hooks/useProfile';
+import type { NotificationParams, ProfileRecord } from '../../types/account';
 import { showToast } from '../toastConfig';
 
 /** The kinds the screen offers, in the order of their rows. */

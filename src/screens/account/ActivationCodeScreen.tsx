@@ -2,9 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { dropCredentials, heldPassword } from '../../api/pendingCredentials';
-import { ActivationCode } from '../../components/Account/ActivationCode';
 import { AccountFormFrame } from '../../components/Account/AccountFormFrame';
-import type { RootScreenProps } from '../../navigation/registry';
+import { ActivationCode } from '../../components/Account/ActivationCode';
+import type { RootScreenProps } from '../../navigation/types';
 
 /** Confirms a new account's address with the e-mailed code, then signs the user in. */
 export function ActivationCodeScreen({ route }: RootScreenProps<'ActivationCodeScreen'>) {

@@ -12,6 +12,8 @@ import { FormCheckBox } from '../../components/FormCheckBox';
 import { FormInput } from '../../components/FormInput';
 import { ParcelPicker } from '../../components/Parcel/ParcelPicker';
 import { AcechipBalance } from '../../components/Profile/AcechipBalance';
+import { ScanButton } from '../../components/Profile/ScanButton';
+import { UserBalance, type UserBalanceHandle } from '../../components/Profile/UserBalance';
 import {
   initialPersonalData,
   type PersonalDataValues,
@@ -19,15 +21,13 @@ import {
   saveFailureKey,
 } from '../../components/Profile/personalData';
 import { scanRecord } from '../../components/Profile/profileRules';
-import { ScanButton } from '../../components/Profile/ScanButton';
-import { UserBalance, type UserBalanceHandle } from '../../components/Profile/UserBalance';
-import { showToast } from '../../components/toastConfig';
 import { Toolbar } from '../../components/Toolbar';
 import { UserAvatarPicker } from '../../components/UserAvatarPicker';
 import { colors } from '../../constants/theme';
+import { showToast } from '../../components/toastConfig';
 import { NO_ANSWER } from '../../hooks/useAccount';
 import { useSaveProfile } from '../../hooks/useProfile';
-import type { RootScreenProps } from '../../navigation/registry';
+import type { RootScreenProps } from '../../navigation/types';
 import type { ParcelLocker } from '../../types/account';
 
 /** The signed-in user's personal data: edit and save, the wallet, the own 3D scan. */

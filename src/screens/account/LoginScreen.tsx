@@ -8,7 +8,7 @@ import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScrol
 import { LoginForm } from '../../components/Account/LoginForm';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Toolbar } from '../../components/Toolbar';
-import type { RootScreenProps } from '../../navigation/registry';
+import type { RootScreenProps } from '../../navigation/types';
 
 export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   const { t } = useTranslation();

@@ -7,20 +7,19 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { ButtonDefault } from '../../components/ButtonDefault';
-import { installedVersionLine } from '../../components/Profile/appVersion';
 import { FavouritePlayers } from '../../components/Profile/FavouritePlayers';
 import { FavouriteTeams } from '../../components/Profile/FavouriteTeams';
 import { HubDivider, HubEntry } from '../../components/Profile/HubEntry';
 import { PrismoCard } from '../../components/Profile/PrismoCard';
 import { ProfileHeader } from '../../components/Profile/ProfileHeader';
+import { installedVersionLine } from '../../components/Profile/appVersion';
 import { scanRecord } from '../../components/Profile/profileRules';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { useFavourites } from '../../hooks/useFavourites';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { TranslationKey } from '../../i18n';
-import type { RootScreenProps } from '../../navigation/registry';
-import type { RootRouteName } from '../../navigation/types';
+import type { RootRouteName, RootScreenProps } from '../../navigation/types';
 
 type MenuRoute = Extract<
   RootRouteName,

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActivationCode } from '../../components/Account/ActivationCode';
 import { AccountFormFrame } from '../../components/Account/AccountFormFrame';
-import type { RootScreenProps } from '../../navigation/registry';
+import { ActivationCode } from '../../components/Account/ActivationCode';
+import type { RootScreenProps } from '../../navigation/types';
 
 /** Checks the e-mailed code of a password reset before the new password is asked for. */
 export function ResetPasswordCodeScreen({ route }: RootScreenProps<'ResetPasswordCodeScreen'>) {

@@ -5,9 +5,9 @@ import { Button } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { renderHome } from '../../../test/screenStacks';
-import type { RootScreenProps } from '../../navigation/registry';
+import { HOME_ADS_KEY } from '../../hooks/useAds';
+import type { RootScreenProps } from '../../navigation/types';
 import { MainScreen } from './MainScreen';
-import { HOME_ADS_KEY } from '../../hooks/useHome';
 
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');
@@ -97,6 +97,50 @@ describe('the home screen at start-up', () => {
       .getAllByTestId(/^(news-tile|ad)-\d+$/)
       .map((node) => node.props.testID as string);
     expect(leagueNews[1]).toBe('ad-3');
+  });
+});
+
+/** A value of the wrong type for a field, as a faulty server answer may carry it. */
+const wrong = <T,>(value: unknown) => value as T;
+
+describe('the home screen with fields of the wrong types', () => {
+  it('draws every row, leaving those fields out', async () => {
+    const { data } = server.state;
+    for (const offer of data.offers) offer.name = wrong({ pl: 'Oferta' });
+    for (const item of data.news) {
+      item.photo = wrong(42);
+      item.title = wrong({ text: 'title' });
+    }
+    for (const post of data.socials) {
+      post.photo = wrong(7);
+      post.name = wrong({ first: 'Ola' });
+      post.content = wrong(['content']);
+    }
+    for (const game of data.games) game.name = wrong({ pl: 'Quiz' });
+    for (const ad of data.ads) ad.filename = wrong(5);
+    for (const video of data.opinionLeaders) video.videoId = wrong({ id: video.videoId });
+    for (const team of data.teams) {
+      team.name = wrong({ short: 'team' });
+      team.logo = wrong(3);
+    }
+
+    renderHome({ server });
+    await settled();
+    const offer = data.offers.find((o) => o.active) ?? data.offers[0];
+    expect(screen.getByTestId(`offer-${offer.id}`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('games-slider')).getAllByTestId(/^game-\d+$/).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByTestId('activities')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('row-league-news')).getAllByTestId(/^news-tile-/).length,
+    ).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('row-vedo-videos')).getAllByTestId(/^video-tile-/).length,
+    ).toBeGreaterThan(0);
+    expect(await screen.findByTestId(`feed-post-${data.socials[0].id}`)).toBeTruthy();
+    // Without a video id there is nothing to play: the strip is left out.
+    expect(screen.queryByTestId('opinion-leaders')).toBeNull();
   });
 });
 

@@ -20,8 +20,8 @@ import { Toolbar } from '../../components/Toolbar';
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
 import { useActivation } from '../../hooks/useActivation';
 import { useHome } from '../../hooks/useHome';
-import type { SocialPost } from '../../hooks/useSocials';
-import type { RootScreenProps } from '../../navigation/registry';
+import type { RootScreenProps } from '../../navigation/types';
+import type { SocialPost } from '../../types/content';
 import type { Ad } from '../../types/core';
 
 type FeedEntry = MergedEntry<SocialPost>;
@@ -114,7 +114,7 @@ export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>)
           date={post.date}
           type={post.type}
           social={{ name: post.name, username: post.username }}
-          favourite={favourite.includes(post.name)}
+          favourite={post.name !== undefined && favourite.includes(post.name)}
           onPress={() => navigation.navigate('SocialsScreen', { id: post.id })}
         />
       );

@@ -54,6 +54,20 @@ describe.each([
     expect(await screen.findByTestId('route-probe')).toBeTruthy();
   });
 
+  it('draws the feed and the item on top when their fields have the wrong types', async () => {
+    server.state.data.news = allNews.map((n) => ({
+      ...n,
+      title: { text: n.title } as unknown as string,
+      photo: 42 as unknown as string,
+      content: ['body'] as unknown as string,
+    }));
+    const [first, second] = feed(type);
+    renderFeedScreens({ server, open: [{ name, params: { id: first.id, source: 'league' } }] });
+    expect(await screen.findByTestId(fullId)).toBeTruthy();
+    expect(await screen.findByTestId(`feed-item-${second.id}`)).toBeTruthy();
+    expect(within(screen.getByTestId('toolbar')).getByText(fallbackTitle)).toBeTruthy();
+  });
+
   it('asks for one page of a short feed and leaves no spinner at its end', async () => {
     server.state.data.news = allNews.filter((n) => n.type === type).slice(0, 7);
     renderFeedScreens({ server, open: [{ name, params: { id: null, source: 'league' } }] });

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { ArticleHeader } from '../../components/Feed/ArticleHeader';
 import { FeedDetailScreen } from '../../components/Feed/FeedDetailScreen';
-import type { NewsItem } from '../../hooks/useNews';
-import type { RootScreenProps } from '../../navigation/registry';
+import type { RootScreenProps } from '../../navigation/types';
+import type { NewsItem } from '../../types/content';
 
 /** One article in full above the rest of its feed. */
 export function NewsScreen({ navigation, route }: RootScreenProps<'NewsScreen'>) {

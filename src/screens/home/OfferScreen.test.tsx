@@ -10,7 +10,7 @@ import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
 import { renderOfferScreens } from '../../../test/screenStacks';
 import { changeLanguage } from '../../i18n';
-import type { RouteId } from '../../navigation/types';
+import type { RouteId } from '../../types/core';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const setClipboard = jest.mocked(Clipboard.setStringAsync);

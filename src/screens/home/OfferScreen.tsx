@@ -9,7 +9,7 @@ import { Html } from '../../components/Html';
 import { OfferCode } from '../../components/Offers/OfferCode';
 import { Toolbar } from '../../components/Toolbar';
 import { canClaim, claimedCode, useOffer } from '../../hooks/useOffers';
-import type { RootScreenProps } from '../../navigation/registry';
+import type { RootScreenProps } from '../../navigation/types';
 
 // Paragraphs sit tight; inside lists, at any depth, they carry no space at all.
 const TAGS_STYLES = {

@@ -34,6 +34,18 @@ describe('the offer list', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('MainScreen');
   });
 
+  it('draws the cards whose texts have the wrong types, without those texts', async () => {
+    const [first, second] = server.state.data.offers;
+    first.name = { pl: first.name } as unknown as string;
+    second.description = 5 as unknown as string;
+    renderOfferScreens({ server, open: [{ name: 'OffersScreen' }] });
+    const list = await screen.findByTestId('offers-list');
+    expect(within(list).getAllByTestId(/^offer-\d+$/)).toHaveLength(
+      server.state.data.offers.length,
+    );
+    expect(within(screen.getByTestId(`offer-${second.id}`)).getByText(second.name)).toBeTruthy();
+  });
+
   it('re-reads the list when pulled down, with the indicator turning until it is in', async () => {
     renderOfferScreens({ server, open: [{ name: 'OffersScreen' }] });
     const list = await screen.findByTestId('offers-list');

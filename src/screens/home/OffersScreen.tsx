@@ -4,9 +4,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppList } from '../../components/List/AppList';
 import { Offer } from '../../components/Offers/Offer';
 import { Toolbar } from '../../components/Toolbar';
-import { type PromoOffer, useOffers } from '../../hooks/useOffers';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
-import type { RootScreenProps } from '../../navigation/registry';
+import { useOffers } from '../../hooks/useOffers';
+import type { RootScreenProps } from '../../navigation/types';
+import type { PromoOffer } from '../../types/content';
 
 const keyOf = (offer: PromoOffer, index: number) => String(offer.id ?? index);
 const renderOffer = ({ item }: { item: PromoOffer }) => <Offer offer={item} />;

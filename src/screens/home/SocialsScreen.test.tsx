@@ -93,4 +93,25 @@ describe('the post screen', () => {
     fireEvent.press(screen.getByTestId('toolbar-back'));
     expect(await screen.findByTestId('route-probe')).toBeTruthy();
   });
+
+  it('draws the feed and the post on top when their fields have the wrong types', async () => {
+    const seeded = server.state.data.socials;
+    server.state.data.socials = seeded.map((p) => ({
+      ...p,
+      photo: 7 as unknown as string,
+      name: { first: p.name } as unknown as string,
+      content: ['content'] as unknown as string,
+      title: { text: 'title' } as unknown as string,
+    }));
+    try {
+      const [first, second] = posts();
+      renderFeedScreens({ server, open: [{ name: 'SocialsScreen', params: { id: first.id } }] });
+      expect(await screen.findByTestId('post-in-full')).toBeTruthy();
+      expect(await screen.findByTestId(`feed-item-${second.id}`)).toBeTruthy();
+      await settle();
+      expect(toolbarTitle().getByText('Social Media')).toBeTruthy();
+    } finally {
+      server.state.data.socials = seeded;
+    }
+  });
 });

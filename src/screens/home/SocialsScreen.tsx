@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PostRow } from '../../components/Feed/FeedRows';
-import { feedKey, findById, listBelow } from '../../components/Feed/feedTop';
 import { ListHeader } from '../../components/Feed/ListHeader';
 import { AppList, type AppListRef, type ListRenderItem } from '../../components/List/AppList';
 import { Toolbar } from '../../components/Toolbar';
-import { sameId, type SocialPost, useSocialPost, useSocials } from '../../hooks/useSocials';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
-import type { RootScreenProps } from '../../navigation/registry';
+import { feedKey, findById, listBelow } from '../../components/Feed/feedTop';
+import { sameId, useSocialPost, useSocials } from '../../hooks/useSocials';
+import type { RootScreenProps } from '../../navigation/types';
+import type { SocialPost } from '../../types/content';
 
 /** The post on top: the feed's copy, else the post's own answer (a link to an older post). */
 export function postOnTop(

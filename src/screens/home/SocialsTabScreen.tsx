@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type Insets, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PostRow } from '../../components/Feed/FeedRows';
-import { feedKey } from '../../components/Feed/feedTop';
 import { ListHeader } from '../../components/Feed/ListHeader';
 import { NoNews } from '../../components/Feed/NoNews';
 import {
@@ -11,9 +10,11 @@ import {
   type AppListRef,
   type ListRenderItem,
 } from '../../components/List/AppList';
-import { type SocialPost, type SocialsOwner, useSocialsList } from '../../hooks/useSocials';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
-import type { RouteId } from '../../navigation/types';
+import { feedKey } from '../../components/Feed/feedTop';
+import { type SocialsOwner, useSocialsList } from '../../hooks/useSocials';
+import type { SocialPost } from '../../types/content';
+import type { RouteId } from '../../types/core';
 
 export type SocialsTabProps = {
   type: SocialsOwner;

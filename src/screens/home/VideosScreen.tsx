@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { VideoHeader } from '../../components/Feed/VideoHeader';
 import { FeedDetailScreen } from '../../components/Feed/FeedDetailScreen';
-import type { NewsItem } from '../../hooks/useNews';
-import type { RootScreenProps } from '../../navigation/registry';
+import { VideoHeader } from '../../components/Feed/VideoHeader';
+import type { RootScreenProps } from '../../navigation/types';
+import type { NewsItem } from '../../types/content';
 
 /** One video playing above the rest of its feed. */
 export function VideosScreen({ navigation, route }: RootScreenProps<'VideosScreen'>) {

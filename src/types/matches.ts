@@ -1,0 +1,22 @@
+/** A team as a match carries it. */
+export type MatchTeam = { id: number | string; name?: string | null; logo?: string | null };
+
+/** A match of `/match`, with the fields the tile reads. */
+export type Match = {
+  id: number | string;
+  /** The start, an ISO date-time text. */
+  date?: string;
+  homeTeam?: MatchTeam | null;
+  guestTeam?: MatchTeam | null;
+  wonSetHome?: number | null;
+  wonSetGuest?: number | null;
+  type?: string;
+};
+
+/** A team in one season, as the favourites list carries it; the rest goes on unread. */
+export type FavouriteTeam = {
+  id: number;
+  name?: string;
+  logo?: string | null;
+  [field: string]: unknown;
+};

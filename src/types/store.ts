@@ -1,0 +1,2 @@
+// Records of the shop: catalogue, cart lines, delivery prices and orders.
+export {};
