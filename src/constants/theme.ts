@@ -18,6 +18,7 @@ export const colors = {
   textOnDark: '#ffffff',
   textSecondary: '#6b6b6b',
   textMuted: '#737373',
+  tabIdle: '#5c5c5e',
   textHint: '#8e8e8e',
   textDisabled: '#a3a3a3',
 

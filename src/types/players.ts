@@ -19,3 +19,98 @@ export type FavouritePlayer = {
   team?: { league?: { gender?: string | null } | null } | null;
   [field: string]: unknown;
 };
+
+// Player records, rows and positions.
+
+/** The five playing positions as the server names them. */
+export type Position = 'libero' | 'outsideHitter' | 'opposite' | 'middleBlocker' | 'setter';
+
+/** A league's gender; anything but "women" counts as a men's league. */
+export type LeagueGender = 'men' | 'women';
+
+/** The part of a `SeasonTeam` a player record carries. */
+export type PlayerSeasonTeam = {
+  id: number;
+  name?: string | null;
+  logo?: string | null;
+  league?: { gender?: string | null; national?: boolean | null } | null;
+  season?: { name?: string | null } | null;
+  seasonId?: number | null;
+  leagueId?: number | null;
+};
+
+/** A body figure, sent as a number or as text; 0 and empty mean unknown. */
+export type BodyFigure = number | string | null;
+
+/**
+ * One player in one team and one season. `id` names this player-in-team-season (player routes,
+ * favourites, detail reads); `playerId` names the person across seasons. The server never turns
+ * one into the other.
+ */
+export type PlayerTeam = {
+  id: number;
+  playerId: number;
+  firstName?: string | null;
+  lastName?: string | null;
+  /** Shirt number; 0 or absent when there is none. */
+  number?: number | null;
+  position?: Position | null;
+  /** A server path, a full address, or empty. */
+  photo?: string | null;
+  height?: BodyFigure;
+  weight?: BodyFigure;
+  reach?: BodyFigure;
+  jump?: BodyFigure;
+  video?: string | null;
+  /** File names under /uploads/; the scan exists only when both are set. */
+  fileObject?: string | null;
+  fileTexture?: string | null;
+  team?: PlayerSeasonTeam | null;
+  // Detail only (GET /player/<id>).
+  objectParams?: ScanParams | null;
+  liked?: boolean;
+  facebook?: string | null;
+  instagram?: string | null;
+  twitter?: string | null;
+  birthday?: string | null;
+  /** ISO 3166 two-letter code. */
+  nationality?: string | null;
+};
+
+/** A `PlayerTeam` as a list row draws it. */
+export type PlayerRow = PlayerTeam & {
+  /** The shirt number. */
+  rank?: number | null;
+  /** The position. */
+  role?: Position | null;
+  /** "<lastName>, <firstName>". */
+  name: string;
+};
+
+/** The 16 skill figures of one player, for a season or for one match. */
+export type SkillStats = {
+  serveSum: number;
+  serveWin: number;
+  serveErr: number;
+  servePerSet: number;
+  recSum: number;
+  recErr: number;
+  recMinus: number;
+  recWin: number;
+  recPerf: number;
+  spikeSum: number;
+  spikeErr: number;
+  spikeHP: number;
+  spikeWin: number;
+  spikePerf: number;
+  blockWin: number;
+  blockPerSet: number;
+};
+
+/** The lowest and highest value of one figure: the scale of its stat bar. */
+export type StatRange = { min: number; max: number };
+
+/** GET /player/<id>/stats: the season's figures with the range of each. */
+export type PlayerSeasonStats = SkillStats & {
+  teamStats: Record<keyof SkillStats, StatRange>;
+};

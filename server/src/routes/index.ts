@@ -5,6 +5,7 @@ import * as analytics from './analytics';
 import * as auth from './auth';
 import * as files from './files';
 import * as games from './games';
+import * as leagues from './leagues';
 import * as matches from './matches';
 import * as news from './news';
 import * as offers from './offers';
@@ -24,6 +25,7 @@ export const routeModules: readonly RouteModule[] = [
   offers,
   matches,
   games,
+  leagues,
   ads,
   seasons,
   user,
