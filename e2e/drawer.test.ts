@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type Harness, startHarness, storeTokens } from './harness';
+import { type Harness, onScreen, startHarness, storeTokens } from './harness';
+import { quiet, until } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
-const VIEWPORT_WIDTH = 412;
 
 let h: Harness;
 
@@ -15,19 +15,13 @@ before(async () => {
 });
 after(() => h?.close());
 
-/** On screen, not merely drawn: a closed drawer keeps its panel beside the viewport. */
-async function onScreen(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  return !!box && box.x >= 0 && box.x + box.width / 2 < VIEWPORT_WIDTH;
-}
-
 async function waitOnScreen(locator: Locator, shown = true) {
   await locator.first().waitFor();
-  for (let i = 0; i < 50; i++) {
-    if ((await onScreen(locator.first())) === shown) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${locator} is ${shown ? 'not' : 'still'} on screen`);
+  await until(
+    () => onScreen(locator.first()),
+    (on) => on === shown,
+    `${locator} ${shown ? 'on' : 'off'} screen`,
+  );
 }
 
 async function openDrawer(page: Page) {
@@ -48,8 +42,10 @@ test('a guest sees the login offer, dimmed results, and items that open their sc
   // The personal results are dimmed and inert.
   const myQuiz = page.getByTestId('drawer-MyQuizScreen');
   assert.equal(await myQuiz.evaluate((el) => getComputedStyle(el).opacity), '0.6');
+  const shown = page.url();
   await myQuiz.getByText('My Quiz').click();
-  await page.waitForTimeout(300);
+  await quiet(page);
+  assert.equal(page.url(), shown, 'nothing opens');
   assert.ok(await onScreen(login), 'the drawer stays open');
 
   await page.getByText('Offers', { exact: true }).click();

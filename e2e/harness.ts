@@ -2,9 +2,10 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { resolve } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/app';
+import { PATIENCE_MS, trackRequests } from './wait';
 
 export type Harness = {
   api: RunningServer;
@@ -34,6 +35,14 @@ async function serveWeb(dir: string): Promise<{ url: string; proc: ChildProcess 
   throw new Error('the web build server did not start');
 }
 
+const VIEWPORT = { width: 412, height: 915 };
+
+/** On screen, not merely drawn: a closed drawer keeps its panel beside the viewport. */
+export async function onScreen(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return !!box && box.x >= 0 && box.x + box.width / 2 < VIEWPORT.width;
+}
+
 /** The stand-in on the port the web build was made for, the web build, and a browser. */
 export async function startHarness(): Promise<Harness> {
   const api = await startServer({
@@ -58,10 +67,13 @@ export async function startHarness(): Promise<Harness> {
     webUrl: web.url,
     browser,
     async newPage() {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      context.setDefaultTimeout(PATIENCE_MS);
       // tsx names the functions handed to page.evaluate with a helper the page lacks.
       await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-      return context.newPage();
+      const page = await context.newPage();
+      trackRequests(page);
+      return page;
     },
     async close() {
       await browser.close();

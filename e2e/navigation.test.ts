@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './harness';
+import { type Harness, onScreen, startHarness } from './harness';
+import { PATIENCE_MS, quiet, until } from './wait';
 
 let h: Harness;
 
@@ -28,17 +29,6 @@ async function viewedRoutes(): Promise<string[]> {
   return (await events()).map((e) => e.u.slice(SITE.length + 1)).filter(Boolean);
 }
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 5000;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
 const lastViewIs = (name: string) =>
   until(viewedRoutes, (names) => names[names.length - 1] === name, `a view of ${name}`);
 
@@ -52,13 +42,7 @@ async function open(path = '/'): Promise<Page> {
 async function selectedTab(page: Page): Promise<string | null> {
   return page
     .locator('[data-testid^="tab-"][aria-selected="true"]')
-    .getAttribute('data-testid', { timeout: 5000 });
-}
-
-/** On screen, not merely drawn: a closed drawer keeps its panel beside the viewport. */
-async function onScreen(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  return !!box && box.x >= 0 && box.x + box.width / 2 < 412;
+    .getAttribute('data-testid', { timeout: PATIENCE_MS });
 }
 
 /**
@@ -76,7 +60,7 @@ async function followLink(page: Page, path: string) {
 test('a start without a link shows the Main tab and sends only the website root view', async () => {
   const page = await open();
   assert.equal(await selectedTab(page), 'tab-Main');
-  await page.waitForTimeout(800);
+  await quiet(page);
   const sent = await events();
   assert.deepEqual(
     sent.map(({ n, u, d, r, w }) => ({ n, u, d, r, w })),
@@ -112,7 +96,7 @@ test('a match link while the Team tab shows switches to Games and names the matc
   await page.getByTestId('tab-Team').click();
   await lastViewIs('TeamsScreen');
   await followLink(page, '/match/42abc');
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.equal(await selectedTab(page), 'tab-Team');
   await page.context().close();
 });

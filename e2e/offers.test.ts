@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness, storeTokens } from './harness';
+import { quiet } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
 const OFFER = 'Bilety na mecze ZaviRudu 20% taniej';
@@ -71,7 +72,7 @@ test('a guest is asked to log in and cannot claim', async () => {
   const button = page.getByText('ONLY FOR LOGGED IN USERS', { exact: true });
   await button.waitFor();
   await button.click({ force: true });
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.equal(claims().length, 0);
   assert.equal(await page.getByTestId('offer-code').count(), 0);
   await page.context().close();

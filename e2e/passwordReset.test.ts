@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness, storeTokens } from './harness';
+import { clickInFrame } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
 const NEW_PASSWORD = 'NoweHaslo7';
@@ -160,12 +161,15 @@ test('the three legal pages open in a sandboxed frame without the session token'
 
   // A link to another site leaves as a browser tab of its own; the app stays where it was.
   await openDrawerItem(page, 'drawer-PrivacyPolicyPDFScreen');
+  const privacy = `iframe[src="${WEBSITE}/polityka-prywatnosci"]`;
+  const link = page.frameLocator(privacy).getByText('elsewhere');
+  await link.waitFor();
+  const shown = page.url();
   const popup = page.context().waitForEvent('page');
-  await page
-    .frameLocator(`iframe[src="${WEBSITE}/polityka-prywatnosci"]`)
-    .getByText('elsewhere')
-    .click();
-  assert.equal((await popup).url(), 'https://example.org/');
-  await page.locator(`iframe[src="${WEBSITE}/polityka-prywatnosci"]`).waitFor();
+  // The drawer slides away over the frame: a click before it has gone would land on the drawer.
+  await clickInFrame(page, privacy, link);
+  await (await popup).waitForURL('https://example.org/');
+  assert.equal(page.url(), shown);
+  await page.locator(privacy).waitFor();
   await page.context().close();
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { type Harness, startHarness, storeTokens } from './harness';
+import { quiet } from './wait';
 
 let h: Harness;
 
@@ -57,7 +58,7 @@ test('a fresh start sends no /auth/me and shows the app', async () => {
   });
   await page.goto(h.webUrl);
   await page.getByTestId('tab-bar').waitFor();
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.deepEqual(meCalls, []);
   await page.context().close();
 });

@@ -7,7 +7,30 @@ source scripts/lib.sh
 
 CHROMIUM_PATH=$(ensure_chromium)
 export CHROMIUM_PATH
-E2E_API_PORT=$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")
+# The build is made for one API port, which each test file's stand-in takes in turn. Between
+# files the port is free, so it is picked below the kernel's range for outgoing connections
+# (none of those lands on it) and held under a lock for the whole run (a second run beside this
+# one picks another).
+port_free() {
+  node -e "require('net').createServer().once('error',()=>process.exit(1)).listen($1,'127.0.0.1',function(){this.close()})"
+}
+read -r EPHEMERAL_LOW _ </proc/sys/net/ipv4/ip_local_port_range
+PORT_LOCKS=${TMPDIR:-/tmp}/rallyfield-e2e-ports
+mkdir -p "$PORT_LOCKS"
+E2E_API_PORT=
+for _ in $(seq 1 100); do
+  candidate=$((20000 + RANDOM % (EPHEMERAL_LOW > 21000 ? EPHEMERAL_LOW - 20000 : 10000)))
+  exec {port_lock}>"$PORT_LOCKS/$candidate.lock"
+  if flock -n "$port_lock" && port_free "$candidate"; then
+    E2E_API_PORT=$candidate
+    break
+  fi
+  exec {port_lock}>&-
+done
+if [ -z "$E2E_API_PORT" ]; then
+  echo "no free port for the stand-in" >&2
+  exit 1
+fi
 export E2E_API_PORT
 export ANALYTICS_API_HOST=${ANALYTICS_API_HOST:-http://127.0.0.1:$E2E_API_PORT}
 export E2E_WEB_DIR=${E2E_WEB_DIR:-dist-e2e}
