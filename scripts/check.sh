@@ -9,5 +9,5 @@ echo "== types" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== layers" && npx depcruise src --config .dependency-cruiser.cjs --output-type err
 echo "== format" && npx prettier --check . >/dev/null
-echo "== unit tests" && npx jest --ci
+echo "== unit tests" && npx jest --ci --maxWorkers=50%
 echo "== browser tests" && bash scripts/e2e.sh
