@@ -100,7 +100,7 @@ describe('players', () => {
     const stats = await get('/player/2/stats');
     expect(stats.teamStats.spikeSum.min).toBeLessThanOrEqual(stats.spikeSum);
     expect(stats.teamStats.spikeSum.max).toBeGreaterThanOrEqual(stats.spikeSum);
-    const lines = (await get<Json[]>('/team/1/full-stats')).matchesStats as Json[];
+    const lines = (await get('/team/1/full-stats')).matchesStats as Json[];
     expect(lines).toHaveLength(5);
     for (const line of lines) expect((await get(`/match/${line.matchId}`)).id).toBe(line.matchId);
     // Someone of the squad sat a match out; a setter's reception percentage has no base.
