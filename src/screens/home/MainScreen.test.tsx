@@ -171,10 +171,10 @@ describe('the home screen for a signed-in user', () => {
   it('marks the posts of favourite teams by their whole name', async () => {
     renderHome({ server, signedInAs: DEMO });
     await settled();
-    // 102 and 101 are Orły Rzeszów's; 100 is "Polska Siatkówka", not the favourite "Polska".
-    await waitFor(() => expect(star(102)).not.toBeNull());
-    expect(star(101)).not.toBeNull();
-    expect([star(103), star(100)]).toEqual([null, null]);
+    // 90 and 89 are Orły Rzeszów's; 88 is "Polska Siatkówka", not the favourite "Polska".
+    await waitFor(() => expect(star(90)).not.toBeNull());
+    expect(star(89)).not.toBeNull();
+    expect([star(91), star(88)]).toEqual([null, null]);
   });
 
   it('marks nothing for a guest', async () => {
