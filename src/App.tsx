@@ -1,7 +1,7 @@
 import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -12,6 +12,7 @@ import { RequestCacheProvider } from './api/requestCache';
 import { GlobalStateProvider } from './api/session';
 import { AnimatedAppLoader } from './components/AnimatedAppLoader';
 import { FeatherIconsPack } from './components/FeatherIconsPack';
+import { LoadingSpinner } from './components/LoadingSpinner';
 import { Push } from './components/Push';
 import { toastConfig } from './components/toastConfig';
 import { appMapping, appTheme } from './constants/theme';
@@ -21,14 +22,6 @@ import type { configureStore } from './state/store';
 
 type Props = { legacy: ReturnType<typeof configureStore> };
 
-function GateSpinner() {
-  return (
-    <View style={styles.gate}>
-      <ActivityIndicator />
-    </View>
-  );
-}
-
 /** The root: fonts first, then the fixed nesting of providers every screen lives in. */
 export function App({ legacy }: Props) {
   const fontsDone = useCachedResources();
@@ -37,7 +30,7 @@ export function App({ legacy }: Props) {
     // Gestures (drawer, bottom sheets, drags) need one root for the whole tree.
     <GestureHandlerRootView style={styles.root}>
       <StoreProvider store={legacy.store}>
-        <PersistGate loading={<GateSpinner />} persistor={legacy.persistor}>
+        <PersistGate loading={<LoadingSpinner />} persistor={legacy.persistor}>
           <RequestCacheProvider>
             <GlobalStateProvider>
               <IconRegistry icons={FeatherIconsPack} />
@@ -61,5 +54,4 @@ export function App({ legacy }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  gate: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { type ReactNode, Suspense } from 'react';
 
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { type ScreenGroup, SCREENS } from './registry';
 import { returnToExistingRoute } from './routers';
 import { FIRST_SCREENS } from './tabs';
@@ -17,6 +19,11 @@ const GROUP_OPTIONS: Partial<Record<ScreenGroup, NativeStackNavigationOptions>> 
   7: { presentation: 'containedModal' },
   8: { presentation: 'fullScreenModal' },
 };
+
+// Screens fetched on demand draw the loading look until their code has arrived.
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>;
+}
 
 const screens = SCREENS.map((entry) => (
   <Stack.Screen
@@ -35,6 +42,7 @@ export function RootStack({ route }: BottomTabScreenProps<AppTabParamList>) {
       initialRouteName={FIRST_SCREENS[route.name]}
       screenOptions={SCREEN_OPTIONS}
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={ScreenLayout}
     >
       {screens}
     </Stack.Navigator>
