@@ -227,7 +227,7 @@ async function socialFeedMountedRows(_ctx, home) {
 
 const CPU_SLOWDOWN = 4;
 // JavaScript received before the first match tile, gzip: above this is a FAULT.
-const FIRST_LOAD_GZIP_BUDGET = 1_500_000;
+const FIRST_LOAD_GZIP_BUDGET = 700_000;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 // Libraries no home screen draw needs: their modules in the first load are a FAULT.
 const OFF_HOME_LIBRARIES = [
