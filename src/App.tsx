@@ -2,7 +2,6 @@ import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
@@ -12,6 +11,7 @@ import { RequestCacheProvider } from './api/requestCache';
 import { GlobalStateProvider } from './api/session';
 import { AnimatedAppLoader } from './components/AnimatedAppLoader';
 import { FeatherIconsPack } from './components/FeatherIconsPack';
+import { GestureRoot } from './components/GestureRoot';
 import { LoadingSpinner } from './components/LoadingSpinner';
 import { Push } from './components/Push';
 import { toastConfig } from './components/toastConfig';
@@ -28,7 +28,7 @@ export function App({ legacy }: Props) {
   if (!fontsDone) return <StatusBar style="dark" />;
   return (
     // Gestures (drawer, bottom sheets, drags) need one root for the whole tree.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StoreProvider store={legacy.store}>
         <PersistGate loading={<LoadingSpinner />} persistor={legacy.persistor}>
           <RequestCacheProvider>
@@ -48,7 +48,7 @@ export function App({ legacy }: Props) {
         </PersistGate>
       </StoreProvider>
       <Toast config={toastConfig} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

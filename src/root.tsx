@@ -3,11 +3,11 @@
 import './i18n';
 import './navigation/startup';
 import './components/AnimatedAppLoader';
-import './api/push';
 import './platform/kitMeasure';
 
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { setupHttpClient } from './api/client';
 import { App } from './App';
@@ -17,6 +17,9 @@ import { configureStore } from './state/store';
 
 const legacy = configureStore({});
 setupHttpClient(settings.API_URL);
+// The push layer sets the foreground presentation of notifications as it arrives, right after
+// start; the browser has none to set and fetches it only for a signed-in user.
+if (Platform.OS !== 'web') void import('./api/push');
 
 function RootApp() {
   return <App legacy={legacy} />;

@@ -26,6 +26,18 @@ if (Platform.OS !== 'web') {
   });
 }
 
+/** The tap on a notification that started the app, if any. */
+export function lastNotificationTap(): Notifications.NotificationResponse | null {
+  return Notifications.getLastNotificationResponse();
+}
+
+/** Calls `listener` with every later tap on a notification. */
+export function onNotificationTap(
+  listener: (response: Notifications.NotificationResponse) => void,
+): { remove(): void } {
+  return Notifications.addNotificationResponseReceivedListener(listener);
+}
+
 /**
  * Whether this build runs where the push service can reach it: a physical phone. `isDevice` is
  * also true in a browser, which has no push token to give.

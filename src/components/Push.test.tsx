@@ -25,8 +25,6 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const notifications = jest.mocked(Notifications);
-// Set once, when the push unit was loaded through `Push`.
-const foregroundHandler = notifications.setNotificationHandler.mock.calls[0]?.[0];
 const device = Device as { isDevice: boolean };
 const TOKEN = 'ExponentPushToken[device-1]';
 
@@ -89,8 +87,13 @@ afterEach(async () => {
 });
 
 describe('the foreground presentation', () => {
-  it('shows the alert without sound or badge', async () => {
-    const { handleNotification } = foregroundHandler!;
+  it('is set as the push unit arrives: the alert without sound or badge', async () => {
+    let module: typeof Notifications | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireMock('expo-notifications');
+      jest.requireActual('../api/push');
+    });
+    const { handleNotification } = jest.mocked(module!).setNotificationHandler.mock.calls[0]![0]!;
     await expect(handleNotification({} as never)).resolves.toEqual({
       shouldShowBanner: true,
       shouldShowList: true,

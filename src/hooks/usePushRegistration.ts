@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
 
 import { api } from '../api/client';
-import {
-  canReceivePush,
-  prepareNotificationChannel,
-  registerForPushNotificationsAsync,
-} from '../api/push';
+import type * as PushUnit from '../api/push';
 import type { User } from '../types/core';
 
 export const PUSH_REGISTRATION_PATH = '/profile';
@@ -15,12 +11,19 @@ export type PushTokenUpdate = { expoPushToken?: string };
 
 /** One registration run: token (or none) to the server. Never rejects; the outcome is ignored. */
 export async function registerDeviceForPush(): Promise<void> {
-  if (!canReceivePush()) {
-    prepareNotificationChannel();
+  // The push and device modules are only needed once someone is signed in: fetched then.
+  let push: typeof PushUnit;
+  try {
+    push = await import('../api/push');
+  } catch {
+    return;
+  }
+  if (!push.canReceivePush()) {
+    push.prepareNotificationChannel();
     return;
   }
   try {
-    const token = await registerForPushNotificationsAsync();
+    const token = await push.registerForPushNotificationsAsync();
     const body: PushTokenUpdate = token ? { expoPushToken: token } : {};
     await api.post(PUSH_REGISTRATION_PATH, body);
   } catch {

@@ -6,7 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { settings } from '../constants/settings';
 import { tokenOfLink } from './tokenLinks';
@@ -134,9 +135,17 @@ export function linkOfNotification(response: NotificationTap): string | null {
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
-function lastNotificationTap(): NotificationTap {
+// Only phones have notification taps; there the push unit is fetched right after start. The
+// browser's first draw goes without it.
+function pushUnit() {
+  return Platform.OS === 'web'
+    ? Promise.reject(new Error('no notifications'))
+    : import('../api/push');
+}
+
+async function lastNotificationTap(): Promise<NotificationTap> {
   try {
-    return Notifications.getLastNotificationResponse();
+    return (await pushUnit()).lastNotificationTap();
   } catch {
     // No notification module on this platform.
     return null;
@@ -151,7 +160,7 @@ export async function getInitialURL(): Promise<string | null> {
   } catch {
     // Fall through to the notification.
   }
-  return linkOfNotification(lastNotificationTap());
+  return linkOfNotification(await lastNotificationTap());
 }
 
 /** Later links and notification taps, treated alike. */
@@ -160,15 +169,20 @@ export function subscribe(listener: (url: string) => void): () => void {
     if (url) listener(url);
   });
   let taps: { remove(): void } | undefined;
-  try {
-    taps = Notifications.addNotificationResponseReceivedListener((response) => {
-      const url = linkOfNotification(response);
-      if (url) listener(url);
+  let ended = false;
+  pushUnit()
+    .then((push) => {
+      if (ended) return;
+      taps = push.onNotificationTap((response) => {
+        const url = linkOfNotification(response);
+        if (url) listener(url);
+      });
+    })
+    .catch(() => {
+      // No notification module on this platform.
     });
-  } catch {
-    // No notification module on this platform.
-  }
   return () => {
+    ended = true;
     links.remove();
     taps?.remove();
   };
