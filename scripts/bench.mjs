@@ -226,9 +226,11 @@ async function socialFeedMountedRows(_ctx, home) {
 // --- start-up as a mid-range phone sees it: the CPU slowed four times ---
 
 const CPU_SLOWDOWN = 4;
-// JavaScript received before the first match tile, gzip: above this is a FAULT.
-const FIRST_LOAD_GZIP_BUDGET = 700_000;
+// JavaScript received before the first match tile, gzip: above this is a FAULT. Set at today's
+// first load (645 KB), so that any growth shows.
+const FIRST_LOAD_GZIP_BUDGET = 650_000;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+const TOP_PACKAGES = 15;
 // Libraries no home screen draw needs: their modules in the first load are a FAULT.
 const OFF_HOME_LIBRARIES = [
   '/node_modules/@sentry/',
@@ -243,6 +245,61 @@ function lazyScreenSources() {
   const registry = readFileSync('src/navigation/registry.ts', 'utf8');
   const paths = [...registry.matchAll(/import\(\s*'\.\.\/(screens\/[^']+)'\s*\)/g)];
   return paths.map((match) => `/src/${match[1]}`);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = Object.fromEntries([...BASE64].map((char, i) => [char, i]));
+
+/** The numbers of one source map segment (base64 VLQ). */
+function segmentFields(segment) {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64_VALUE[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >> 1) : value >> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
+/** The bytes of a script that each package (or app folder) of its source map generated. */
+function bytesByPackage(code, map, totals) {
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((mapped, row) => {
+    const length = lines[row]?.length ?? 0;
+    let column = 0;
+    const starts = [];
+    for (const segment of mapped.split(',')) {
+      if (!segment) continue;
+      const fields = segmentFields(segment);
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      starts.push({ column, source: fields.length > 1 ? source : -1 });
+    }
+    // Code no source names, such as a JSON module's body.
+    const unmapped = starts.length ? starts[0].column : length;
+    if (unmapped) totals.set('(unmapped)', (totals.get('(unmapped)') ?? 0) + unmapped);
+    starts.forEach((start, i) => {
+      const end = starts[i + 1]?.column ?? length;
+      const name = start.source < 0 ? '(runtime)' : packageOf(map.sources[start.source]);
+      totals.set(name, (totals.get(name) ?? 0) + end - start.column);
+    });
+  });
+}
+
+function packageOf(source) {
+  const library = /\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (library) return library[1];
+  const app = /^\/(src\/[^/]+)\//.exec(source);
+  return app ? app[1] : source;
 }
 
 function fileSizes(path) {
@@ -345,13 +402,17 @@ function slowedStartup(ctx) {
     lines.push(`FAULT slow4x.jsBytesGzipBeforeTile ${jsBytes.gzip} over ${FIRST_LOAD_GZIP_BUDGET}`);
   }
   const sources = new Set();
+  const packages = new Map();
   for (const path of js) {
     const map = `${local(path)}.map`;
-    if (existsSync(map))
-      for (const source of JSON.parse(readFileSync(map, 'utf8')).sources) {
-        sources.add(source);
-      }
+    if (!existsSync(map)) continue;
+    const parsed = JSON.parse(readFileSync(map, 'utf8'));
+    for (const source of parsed.sources) sources.add(source);
+    bytesByPackage(readFileSync(local(path), 'utf8'), parsed, packages);
   }
+  // The largest parts of the first load, raw bytes: where the next cut is.
+  const largest = [...packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
+  for (const [name, bytes] of largest) lines.push(`slow4x.firstLoadPackage ${name} ${bytes}`);
   for (const screen of lazyScreenSources()) {
     const loaded = [...sources].some((source) => source.startsWith(`${screen}.`));
     if (loaded) lines.push(`FAULT startup.lazyRouteInFirstLoad ${screen}`);

@@ -34,6 +34,8 @@ export function App({ legacy }: Props) {
           <RequestCacheProvider>
             <GlobalStateProvider>
               <IconRegistry icons={FeatherIconsPack} />
+              {/* The kit processes its mapping here, at start: processed ahead, its styles are
+                  1.9 MB (38 KB gzip) more to fetch, about what they save at 4x on a slow line. */}
               <ApplicationProvider {...eva} theme={appTheme} customMapping={appMapping}>
                 <SafeAreaProvider>
                   <AnimatedAppLoader>
