@@ -19,13 +19,20 @@ const esmPackages = [
   'immer',
 ];
 
+// Tests run as CommonJS: `import()` of lazy screens and libraries becomes a deferred `require`.
+const babelOptions = {
+  ...resolveBabelOptions(__dirname),
+  plugins: ['@babel/plugin-transform-dynamic-import'],
+};
+
 module.exports = {
   preset: 'jest-expo',
   // Keeps Node's own fetch, so the HTTP client can be tested against the real stand-in server.
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/recyclingList.setup.ts', '<rootDir>/test/jest.setup.ts'],
   transform: {
-    '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+    '\\.[jt]sx?$': ['babel-jest', babelOptions],
+    '\\.mjs$': ['babel-jest', babelOptions],
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,10 +1,11 @@
 // Start-up figures of the web build, one line per figure: `<name> <value>`, faults as
 // `FAULT <name> <detail>`. Not a test: it measures and prints. Run through `npm run bench`.
-/* global document, fetch, innerHeight, performance */
+/* global document, fetch, innerHeight, performance, PerformanceObserver */
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -55,7 +56,8 @@ async function lengthenSocialFeed(apiUrl) {
 function buildWeb(apiUrl) {
   const build = spawnSync(
     'bash',
-    ['-c', 'source scripts/lib.sh && build_web "$1" "$2"', 'build', apiUrl, WEB_DIR],
+    // Source maps name the modules in each file, for the lazy-route check; the files are the same.
+    ['-c', 'source scripts/lib.sh && build_web "$1" "$2" --source-maps', 'build', apiUrl, WEB_DIR],
     { stdio: 'inherit' },
   );
   if (build.status !== 0) throw new Error('the web build failed');
@@ -221,6 +223,208 @@ async function socialFeedMountedRows(_ctx, home) {
   return lines;
 }
 
+// --- start-up as a mid-range phone sees it: the CPU slowed four times ---
+
+const CPU_SLOWDOWN = 4;
+// JavaScript received before the first match tile, gzip: above this is a FAULT. Set at today's
+// first load (645 KB), so that any growth shows.
+const FIRST_LOAD_GZIP_BUDGET = 650_000;
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+const TOP_PACKAGES = 15;
+// Libraries no home screen draw needs: their modules in the first load are a FAULT.
+const OFF_HOME_LIBRARIES = [
+  '/node_modules/@sentry/',
+  '/node_modules/react-native-render-html/',
+  '/node_modules/@gorhom/bottom-sheet/',
+  '/node_modules/react-native-maps/',
+  '/node_modules/react-native-youtube-iframe/',
+];
+
+/** The screens the registry loads on demand, as the paths source maps name them by. */
+function lazyScreenSources() {
+  const registry = readFileSync('src/navigation/registry.ts', 'utf8');
+  const paths = [...registry.matchAll(/import\(\s*'\.\.\/(screens\/[^']+)'\s*\)/g)];
+  return paths.map((match) => `/src/${match[1]}`);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = Object.fromEntries([...BASE64].map((char, i) => [char, i]));
+
+/** The numbers of one source map segment (base64 VLQ). */
+function segmentFields(segment) {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64_VALUE[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >> 1) : value >> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
+/** The bytes of a script that each package (or app folder) of its source map generated. */
+function bytesByPackage(code, map, totals) {
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((mapped, row) => {
+    const length = lines[row]?.length ?? 0;
+    let column = 0;
+    const starts = [];
+    for (const segment of mapped.split(',')) {
+      if (!segment) continue;
+      const fields = segmentFields(segment);
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      starts.push({ column, source: fields.length > 1 ? source : -1 });
+    }
+    // Code no source names, such as a JSON module's body.
+    const unmapped = starts.length ? starts[0].column : length;
+    if (unmapped) totals.set('(unmapped)', (totals.get('(unmapped)') ?? 0) + unmapped);
+    starts.forEach((start, i) => {
+      const end = starts[i + 1]?.column ?? length;
+      const name = start.source < 0 ? '(runtime)' : packageOf(map.sources[start.source]);
+      totals.set(name, (totals.get(name) ?? 0) + end - start.column);
+    });
+  });
+}
+
+function packageOf(source) {
+  const library = /\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (library) return library[1];
+  const app = /^\/(src\/[^/]+)\//.exec(source);
+  return app ? app[1] : source;
+}
+
+function fileSizes(path) {
+  const body = readFileSync(path);
+  return { raw: body.length, gzip: gzipSync(body).length };
+}
+
+function exportJavascript() {
+  const dir = join(WEB_DIR, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
+
+/**
+ * Opens the home screen in a fresh context with the CPU slowed down, and reads the long tasks
+ * and the files received until the first match tile.
+ */
+async function loadHomeSlowed(ctx) {
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  await context.addInitScript(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        globalThis.__longTasks.push({ start: task.startTime, duration: task.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(ctx.webUrl);
+    const firstTile = await page.waitForFunction(
+      () => {
+        const tile = [...document.querySelectorAll('[data-testid^="game-"]')].find((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        });
+        return tile ? performance.now() : null;
+      },
+      null,
+      { polling: 'raf', timeout: 180_000 },
+    );
+    const tileMs = await firstTile.jsonValue();
+    return await page.evaluate((tile) => {
+      const received = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= tile)
+        .map((entry) => new URL(entry.name).pathname);
+      const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? null;
+      const fontsBeforePaint = performance
+        .getEntriesByType('resource')
+        .filter((entry) => paint !== null && entry.responseEnd <= paint)
+        .map((entry) => new URL(entry.name).pathname);
+      return { tile, received, fontsBeforePaint, longTasks: globalThis.__longTasks };
+    }, tileMs);
+  } finally {
+    await context.close();
+  }
+}
+
+function slowedStartup(ctx) {
+  const slowed = ctx.slowed;
+  const lines = [`slow4x.firstMatchTileMs ${Math.round(slowed.tile)}`];
+  // Total blocking time: the part over 50 ms of each long task that began before the tile.
+  const blocking = slowed.longTasks
+    .filter((task) => task.start < slowed.tile)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+  lines.push(`slow4x.totalBlockingMs ${Math.round(blocking)}`);
+
+  const local = (path) => join(WEB_DIR, path);
+  const js = [...new Set(slowed.received.filter((path) => path.endsWith('.js')))];
+  const fonts = [...new Set(slowed.received.filter((path) => FONT_FILE.test(path)))];
+  const sum = (paths) =>
+    paths
+      .filter((path) => existsSync(local(path)))
+      .map((path) => fileSizes(local(path)))
+      .reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), {
+        raw: 0,
+        gzip: 0,
+      });
+  const jsBytes = sum(js);
+  const fontBytes = sum(fonts);
+  const allJs = sum(exportJavascript());
+  lines.push(`slow4x.jsFilesBeforeTile ${js.length}`);
+  lines.push(`slow4x.jsBytesRawBeforeTile ${jsBytes.raw}`);
+  lines.push(`slow4x.jsBytesGzipBeforeTile ${jsBytes.gzip}`);
+  lines.push(`slow4x.fontFilesBeforeTile ${fonts.length}`);
+  lines.push(`slow4x.fontBytesRawBeforeTile ${fontBytes.raw}`);
+  lines.push(`slow4x.fontBytesGzipBeforeTile ${fontBytes.gzip}`);
+  const paintFonts = sum([...new Set(slowed.fontsBeforePaint.filter((p) => FONT_FILE.test(p)))]);
+  lines.push(`slow4x.fontBytesRawBeforeFirstPaint ${paintFonts.raw}`);
+  lines.push(`export.jsBytesRaw ${allJs.raw}`);
+  lines.push(`export.jsBytesGzip ${allJs.gzip}`);
+  lines.push(`export.jsShareBeforeTile ${((100 * jsBytes.raw) / allJs.raw).toFixed(1)}%`);
+
+  if (jsBytes.gzip > FIRST_LOAD_GZIP_BUDGET) {
+    lines.push(`FAULT slow4x.jsBytesGzipBeforeTile ${jsBytes.gzip} over ${FIRST_LOAD_GZIP_BUDGET}`);
+  }
+  const sources = new Set();
+  const packages = new Map();
+  for (const path of js) {
+    const map = `${local(path)}.map`;
+    if (!existsSync(map)) continue;
+    const parsed = JSON.parse(readFileSync(map, 'utf8'));
+    for (const source of parsed.sources) sources.add(source);
+    bytesByPackage(readFileSync(local(path), 'utf8'), parsed, packages);
+  }
+  // The largest parts of the first load, raw bytes: where the next cut is.
+  const largest = [...packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
+  for (const [name, bytes] of largest) lines.push(`slow4x.firstLoadPackage ${name} ${bytes}`);
+  for (const screen of lazyScreenSources()) {
+    const loaded = [...sources].some((source) => source.startsWith(`${screen}.`));
+    if (loaded) lines.push(`FAULT startup.lazyRouteInFirstLoad ${screen}`);
+  }
+  for (const library of OFF_HOME_LIBRARIES) {
+    if ([...sources].some((source) => source.startsWith(library))) {
+      lines.push(`FAULT startup.offHomeLibraryInFirstLoad ${library}`);
+    }
+  }
+  return lines;
+}
+
 /** Every figure, in the order printed; a later figure is one more function here. */
 const FIGURES = [
   timeToFirstMatchTile,
@@ -228,6 +432,7 @@ const FIGURES = [
   javascriptSize,
   socialFeedFirstPage,
   socialFeedMountedRows,
+  slowedStartup,
 ];
 
 async function main() {
@@ -241,6 +446,7 @@ async function main() {
     ctx.webUrl = web.value;
     ctx.browser = await launch();
     const home = await loadHome(ctx);
+    ctx.slowed = await loadHomeSlowed(ctx);
     for (const figure of FIGURES) {
       for (const line of await figure(ctx, home)) console.log(line);
     }

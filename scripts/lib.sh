@@ -7,11 +7,11 @@ ensure_deps() {
   fi
 }
 
-# Builds the web export talking to the given API base URL.
+# Builds the web export talking to the given API base URL; further arguments go to the export.
 build_web() {
   local api_url=$1 out=$2
   CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 API_URL="$api_url" \
-    npx expo export --platform web --output-dir "$out" --clear >/dev/null
+    npx expo export --platform web --output-dir "$out" --clear "${@:3}" >/dev/null
 }
 
 # Prints the path of a Chromium to drive, installing Debian's package when there is none.

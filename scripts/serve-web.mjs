@@ -22,6 +22,9 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// The export names its scripts and assets by their content's hash: such a file never changes.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
 function fileFor(urlPath) {
   let decoded;
   try {
@@ -42,6 +45,10 @@ function fileFor(urlPath) {
 const server = createServer((req, res) => {
   const file = fileFor(req.url ?? '/') ?? join(root, 'index.html');
   res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+  res.setHeader(
+    'Cache-Control',
+    HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
   createReadStream(file)
     .on('error', () => {
       res.statusCode = 404;

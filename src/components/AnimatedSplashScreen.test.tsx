@@ -2,7 +2,7 @@ import * as eva from '@eva-design/eva';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApplicationProvider } from '@ui-kitten/components';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { appMapping, appTheme } from '../constants/theme';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
@@ -52,53 +52,28 @@ jest.mock('expo-video', () => {
   };
 });
 
-type MockTimed = { to: number; duration: number; delay: number; done?: (done: boolean) => void };
-
-// Animations run on a timer here, as long as the app asks them to run, so the fade's timing
-// is observable; their values are not drawn.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return {
-    ...mock,
-    withTiming: (
-      to: number,
-      config?: { duration?: number },
-      done?: MockTimed['done'],
-    ): MockTimed => ({
-      to,
-      duration: config?.duration ?? 300,
-      delay: 0,
-      done,
-    }),
-    withDelay: (delay: number, animation: MockTimed): MockTimed => ({
-      ...animation,
-      delay: animation.delay + delay,
-    }),
-    useSharedValue: (initial: number) => {
-      const ref = useRef(null);
-      if (!ref.current) {
-        let value = initial;
-        ref.current = {
-          get: () => value,
-          set: (next: number | MockTimed) => {
-            if (typeof next === 'number') {
-              value = next;
-              return;
-            }
-            setTimeout(() => {
-              value = next.to;
-              next.done?.(true);
-            }, next.delay + next.duration);
-          },
-        };
-      }
-      return ref.current;
-    },
-  };
-});
-
 const hideAsync = jest.mocked(SplashScreen.hideAsync);
+
+// Animations end at once in tests: here they run on a timer for as long as the app asks, so the
+// fade's timing is observable; their values are not drawn.
+function timedAnimations() {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return {
+      start: (done) => {
+        timer = setTimeout(
+          () => {
+            (value as Animated.Value).setValue(config.toValue as number);
+            done?.({ finished: true });
+          },
+          (config.delay ?? 0) + (config.duration ?? 500),
+        );
+      },
+      stop: () => clearTimeout(timer),
+      reset: () => clearTimeout(timer),
+    };
+  });
+}
 
 function renderOverlay() {
   return render(
@@ -124,11 +99,13 @@ const loadEvents = {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  timedAnimations();
   hideAsync.mockReset().mockResolvedValue(undefined);
   mockPlayers.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the loading overlay', () => {

@@ -4,14 +4,15 @@ import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import publisherLogo from '../assets/images/kestrel2.png';
 import splashImage from '../assets/images/splash.png';
@@ -26,6 +27,14 @@ export const OVERLAY_FADE_OUT_MS = 400;
 // refused hide): the app is shown anyway rather than left behind the splash.
 export const SPLASH_HIDE_TIMEOUT_MS = 4000;
 
+// React Native's own animations: this overlay is on the first draw, and the larger animation
+// library would be loaded before it only for two fades.
+const FADE = {
+  easing: Easing.inOut(Easing.quad),
+  useNativeDriver: Platform.OS !== 'web',
+  isInteraction: false,
+};
+
 const BACKGROUND = splashBackgroundOf(Constants.expoConfig);
 
 type Props = { children: ReactNode };
@@ -35,8 +44,8 @@ export function AnimatedSplashScreen({ children }: Props) {
   const [ready, setReady] = useState(false);
   const [finished, setFinished] = useState(false);
   const hidden = useRef(false);
-  const overlayOpacity = useSharedValue(1);
-  const videoOpacity = useSharedValue(0);
+  const [overlayOpacity] = useState(() => new Animated.Value(1));
+  const [videoOpacity] = useState(() => new Animated.Value(0));
   const window = useWindowDimensions();
 
   const player = useVideoPlayer(loaderVideo, (p) => {
@@ -73,21 +82,30 @@ export function AnimatedSplashScreen({ children }: Props) {
 
   useEffect(() => {
     if (!ready) return;
-    videoOpacity.set(withTiming(1, { duration: VIDEO_FADE_IN_MS }));
-    overlayOpacity.set(
-      withDelay(
-        OVERLAY_HOLD_MS,
-        withTiming(0, { duration: OVERLAY_FADE_OUT_MS }, (done) => {
-          'worklet';
-          if (done) scheduleOnRN(setFinished, true);
-        }),
-      ),
-    );
+    const videoIn = Animated.timing(videoOpacity, {
+      ...FADE,
+      toValue: 1,
+      duration: VIDEO_FADE_IN_MS,
+    });
+    const overlayOut = Animated.timing(overlayOpacity, {
+      ...FADE,
+      toValue: 0,
+      duration: OVERLAY_FADE_OUT_MS,
+      delay: OVERLAY_HOLD_MS,
+    });
+    videoIn.start();
+    overlayOut.start(({ finished: done }) => {
+      if (done) setFinished(true);
+    });
+    return () => {
+      videoIn.stop();
+      overlayOut.stop();
+    };
   }, [ready, overlayOpacity, videoOpacity]);
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.get() }));
-  const videoStyle = useAnimatedStyle(() => ({ opacity: videoOpacity.get() }));
-  const imageStyle = useAnimatedStyle(() => ({ transform: [{ scale: overlayOpacity.get() }] }));
+  const overlayStyle = { opacity: overlayOpacity };
+  const videoStyle = { opacity: videoOpacity };
+  const imageStyle = { transform: [{ scale: overlayOpacity }] };
 
   return (
     <View style={styles.root}>

@@ -1,10 +1,10 @@
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 import { Linking, type GestureResponderEvent } from 'react-native';
-import RenderHTML, {
-  type DomVisitorCallbacks,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
+import type {
+  DomVisitorCallbacks,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderHTMLProps,
 } from 'react-native-render-html';
 
 import { isWebLink } from '../helpers/isWebLink';
@@ -72,6 +72,10 @@ export function openWebLink(href: string | undefined): void {
   if (isWebLink(href)) Linking.openURL(href).catch(() => undefined);
 }
 
+// The renderer is large and shared by several screens loaded on demand: fetched on its own, so
+// that it never joins the code every screen shares.
+const RenderHTML = lazy(() => import('react-native-render-html'));
+
 const RENDERERS_PROPS = {
   a: { onPress: (_event: GestureResponderEvent, href: string) => openWebLink(href) },
 };
@@ -100,16 +104,18 @@ export const Html = memo(function Html({
     [listParagraphStyle],
   );
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
-      baseStyle={baseStyle}
-      defaultTextProps={defaultTextProps}
-      ignoredDomTags={DROPPED_TAGS}
-      domVisitors={DOM_VISITORS}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <Suspense fallback={null}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        classesStyles={classesStyles}
+        baseStyle={baseStyle}
+        defaultTextProps={defaultTextProps}
+        ignoredDomTags={DROPPED_TAGS}
+        domVisitors={DOM_VISITORS}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </Suspense>
   );
 });

@@ -1,5 +1,6 @@
 import type { FormatRelativeToken, Locale } from 'date-fns';
-import { enUS, pl } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { pl } from 'date-fns/locale/pl';
 
 import { fallbackLanguage, type Language } from './languages';
 

@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../components/AppIcon';
 import { colors } from '../constants/theme';
 import type { TranslationKey } from '../i18n';
 import { isTabName } from './tabs';
 import type { TabName } from './types';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlyphName = ComponentProps<typeof AppIcon>['name'];
 
 // The bar's tint: the only mark of the Games tab, whose glyph is the same either way.
 const TINT = colors.textMuted;
@@ -73,7 +73,7 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
             accessibilityLabel={position.label ? t(position.label) : 'Rallyfield'}
             testID={`tab-${route.name}`}
           >
-            <MaterialCommunityIcons
+            <AppIcon
               name={focused ? position.selected : position.unselected}
               size={ICON_SIZE}
               color={focused ? SELECTED_TINT : TINT}
@@ -88,7 +88,7 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
         accessibilityLabel={t('bottomBar.more')}
         testID="tab-more"
       >
-        <MaterialCommunityIcons name="dots-horizontal" size={ICON_SIZE} color={TINT} />
+        <AppIcon name="dots-horizontal" size={ICON_SIZE} color={TINT} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { Divider, Icon, type IconProps, MenuItem, Text } from '@ui-kitten/components';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../components/AppIcon';
 import { useGlobalState } from '../api/session';
 import cards from '../assets/images/cards.png';
 import mug from '../assets/images/mug.png';
@@ -46,7 +46,7 @@ const feather =
 const podium: IconRender = (props) => {
   const { height, tintColor, marginHorizontal } = StyleSheet.flatten(props?.style) ?? {};
   return (
-    <MaterialCommunityIcons
+    <AppIcon
       name="podium-gold"
       size={typeof height === 'number' ? height : 24}
       color={typeof tintColor === 'string' ? tintColor : colors.text}

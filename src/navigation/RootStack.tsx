@@ -3,8 +3,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { ScreenBoundary } from '../components/ScreenBoundary';
 import { reportError } from './crashReports';
 import { type ScreenGroup, SCREENS } from './registry';
@@ -20,6 +21,11 @@ const GROUP_OPTIONS: Partial<Record<ScreenGroup, NativeStackNavigationOptions>> 
   7: { presentation: 'containedModal' },
   8: { presentation: 'fullScreenModal' },
 };
+
+// Screens fetched on demand draw the loading look until their code has arrived.
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>;
+}
 
 /** The screen inside its own error boundary, so a failing screen leaves the rest working. */
 function withBoundary<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
@@ -52,6 +58,7 @@ export function RootStack({ route }: BottomTabScreenProps<AppTabParamList>) {
       initialRouteName={FIRST_SCREENS[route.name]}
       screenOptions={SCREEN_OPTIONS}
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={ScreenLayout}
     >
       {screens}
     </Stack.Navigator>

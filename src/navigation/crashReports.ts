@@ -1,12 +1,14 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
 
 import { settings } from '../constants/settings';
 
-/** Route-change tracing; handed the navigation container once it is ready. */
-export const routeTracing = Sentry.reactNavigationIntegration();
+type Sdk = typeof SentrySdk;
 
-let started = false;
+// The SDK is a large part of the bundle: it is only fetched once there is an address to send to.
+let sdk: Promise<Sdk | null> | null = null;
+let routeTracing: ReturnType<Sdk['reactNavigationIntegration']> | undefined;
+let container: unknown;
 
 const ROUTE_NAME = /^[A-Za-z][A-Za-z0-9]*$/;
 
@@ -52,27 +54,43 @@ export function scrubEvent<E extends ErrorEvent | TransactionEvent>(event: E): E
  * nothing can be sent.
  */
 export function startCrashReports(dsn: string = settings.SENTRY_DSN): boolean {
-  if (!dsn || started) return started;
-  Sentry.init({
-    dsn,
-    enabled: true,
-    tracesSampleRate: 0.2,
-    sendDefaultPii: false,
-    integrations: [routeTracing],
-    beforeBreadcrumb: scrubBreadcrumb,
-    beforeSend: scrubEvent,
-    beforeSendTransaction: scrubEvent,
-  });
-  started = true;
+  if (!dsn || sdk) return sdk !== null;
+  sdk = import('@sentry/react-native').then(
+    (Sentry) => {
+      // Route-change tracing; handed the navigation container once both are there.
+      routeTracing = Sentry.reactNavigationIntegration();
+      Sentry.init({
+        dsn,
+        enabled: true,
+        tracesSampleRate: 0.2,
+        sendDefaultPii: false,
+        integrations: [routeTracing],
+        beforeBreadcrumb: scrubBreadcrumb,
+        beforeSend: scrubEvent,
+        beforeSendTransaction: scrubEvent,
+      });
+      if (container) routeTracing.registerNavigationContainer(container);
+      return Sentry;
+    },
+    // The SDK's code could not be fetched: the app runs on without crash reports.
+    () => null,
+  );
   return true;
 }
 
-/** Sends an error a screen threw while drawing; without crash reports set up, nothing. */
-export function reportError(error: unknown): void {
-  if (started) Sentry.captureException(error);
+/** The SDK once it is set up (null if it could not be loaded); null without an address. */
+export function crashReporter(): Promise<Sdk | null> | null {
+  return sdk;
 }
 
 /** Registers the ready navigation container for route tracing. */
-export function traceRoutes(container: unknown): void {
-  if (started) routeTracing.registerNavigationContainer(container);
+export function traceRoutes(ready: unknown): void {
+  if (!sdk) return;
+  container = ready;
+  routeTracing?.registerNavigationContainer(ready);
+}
+
+/** Sends an error to crash reports; nothing without an address. */
+export function reportError(error: unknown): void {
+  void sdk?.then((Sentry) => Sentry?.captureException(error));
 }

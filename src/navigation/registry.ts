@@ -1,26 +1,7 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
-import { ActivationCodeScreen } from '../screens/account/ActivationCodeScreen';
-import { ContactScreen } from '../screens/account/ContactScreen';
-import { DeleteAccountScreen } from '../screens/account/DeleteAccountScreen';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-import { InformationScreen } from '../screens/account/InformationScreen';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { PrivacyPolicyPDFScreen } from '../screens/account/PrivacyPolicyPDFScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { RegisterScreen } from '../screens/account/RegisterScreen';
-import { ResetPasswordCodeScreen } from '../screens/account/ResetPasswordCodeScreen';
-import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
-import { SettingsScreen } from '../screens/account/SettingsScreen';
-import { TermsScreen } from '../screens/account/TermsScreen';
-import { TermsStoreScreen } from '../screens/account/TermsStoreScreen';
 import { MainScreen } from '../screens/home/MainScreen';
-import { NewsScreen } from '../screens/home/NewsScreen';
-import { OfferScreen } from '../screens/home/OfferScreen';
-import { OffersScreen } from '../screens/home/OffersScreen';
-import { SocialsScreen } from '../screens/home/SocialsScreen';
-import { VideosScreen } from '../screens/home/VideosScreen';
 import type { RootRouteName, RootScreenProps } from './types';
 
 /** 1 to 6 are pushed as stack screens, 7 as contained modals, 8 as full-screen modals. */
@@ -37,12 +18,32 @@ export type ScreenEntry = {
 // A screen's issue replaces its placeholder here; nothing else needs to change.
 const placeholder = ScreenPlaceholder;
 
+/**
+ * A screen whose code is fetched when it is first shown; the stack draws the loading look
+ * meanwhile. Only the home screen's first draw is in the first load.
+ */
+function onDemand<Props>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  return lazy(() => load().then((component) => ({ default: component })));
+}
+
 /** Every screen of the stack each tab mounts, in its groups. */
 export const SCREENS: readonly ScreenEntry[] = [
   { name: 'MainScreen', group: 1, component: MainScreen },
-  { name: 'NewsScreen', group: 1, component: NewsScreen },
-  { name: 'SocialsScreen', group: 1, component: SocialsScreen },
-  { name: 'VideosScreen', group: 1, component: VideosScreen },
+  {
+    name: 'NewsScreen',
+    group: 1,
+    component: onDemand(() => import('../screens/home/NewsScreen').then((m) => m.NewsScreen)),
+  },
+  {
+    name: 'SocialsScreen',
+    group: 1,
+    component: onDemand(() => import('../screens/home/SocialsScreen').then((m) => m.SocialsScreen)),
+  },
+  {
+    name: 'VideosScreen',
+    group: 1,
+    component: onDemand(() => import('../screens/home/VideosScreen').then((m) => m.VideosScreen)),
+  },
   { name: 'FightScreen', group: 1, component: placeholder },
   { name: 'FightsScreen', group: 1, component: placeholder },
   { name: 'VotingScreen', group: 1, component: placeholder },
@@ -53,21 +54,103 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'LiveScreen', group: 3, component: placeholder },
   { name: 'PlayersScreen', group: 4, component: placeholder },
   { name: 'PlayerStack', group: 4, component: placeholder },
-  { name: 'ProfileScreen', group: 5, component: ProfileScreen },
-  { name: 'InformationScreen', group: 5, component: InformationScreen },
-  { name: 'OffersScreen', group: 5, component: OffersScreen },
-  { name: 'OfferScreen', group: 5, component: OfferScreen },
-  { name: 'TermsScreen', group: 5, component: TermsScreen },
-  { name: 'TermsStoreScreen', group: 5, component: TermsStoreScreen },
-  { name: 'ContactScreen', group: 5, component: ContactScreen },
-  { name: 'SettingsScreen', group: 5, component: SettingsScreen },
-  { name: 'LoginScreen', group: 5, component: LoginScreen },
-  { name: 'RegisterScreen', group: 5, component: RegisterScreen },
-  { name: 'ActivationCodeScreen', group: 5, component: ActivationCodeScreen },
-  { name: 'ForgotPasswordScreen', group: 5, component: ForgotPasswordScreen },
-  { name: 'ResetPasswordCodeScreen', group: 5, component: ResetPasswordCodeScreen },
-  { name: 'ResetPasswordScreen', group: 5, component: ResetPasswordScreen },
-  { name: 'DeleteAccountScreen', group: 5, component: DeleteAccountScreen },
+  {
+    name: 'ProfileScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/ProfileScreen').then((m) => m.ProfileScreen),
+    ),
+  },
+  {
+    name: 'InformationScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/InformationScreen').then((m) => m.InformationScreen),
+    ),
+  },
+  {
+    name: 'OffersScreen',
+    group: 5,
+    component: onDemand(() => import('../screens/home/OffersScreen').then((m) => m.OffersScreen)),
+  },
+  {
+    name: 'OfferScreen',
+    group: 5,
+    component: onDemand(() => import('../screens/home/OfferScreen').then((m) => m.OfferScreen)),
+  },
+  {
+    name: 'TermsScreen',
+    group: 5,
+    component: onDemand(() => import('../screens/account/TermsScreen').then((m) => m.TermsScreen)),
+  },
+  {
+    name: 'TermsStoreScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/TermsStoreScreen').then((m) => m.TermsStoreScreen),
+    ),
+  },
+  {
+    name: 'ContactScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/ContactScreen').then((m) => m.ContactScreen),
+    ),
+  },
+  {
+    name: 'SettingsScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/SettingsScreen').then((m) => m.SettingsScreen),
+    ),
+  },
+  {
+    name: 'LoginScreen',
+    group: 5,
+    component: onDemand(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen)),
+  },
+  {
+    name: 'RegisterScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/RegisterScreen').then((m) => m.RegisterScreen),
+    ),
+  },
+  {
+    name: 'ActivationCodeScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/ActivationCodeScreen').then((m) => m.ActivationCodeScreen),
+    ),
+  },
+  {
+    name: 'ForgotPasswordScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+    ),
+  },
+  {
+    name: 'ResetPasswordCodeScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/ResetPasswordCodeScreen').then((m) => m.ResetPasswordCodeScreen),
+    ),
+  },
+  {
+    name: 'ResetPasswordScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+    ),
+  },
+  {
+    name: 'DeleteAccountScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/account/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+    ),
+  },
   { name: 'RankingScreen', group: 5, component: placeholder },
   { name: 'MyQuizScreen', group: 5, component: placeholder },
   { name: 'MyHeroesScreen', group: 5, component: placeholder },
@@ -79,7 +162,13 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'StoreStack', group: 6, component: placeholder },
   { name: 'VideoScreen', group: 7, component: placeholder },
   { name: 'ModelScreen', group: 7, component: placeholder },
-  { name: 'PrivacyPolicyPDFScreen', group: 7, component: PrivacyPolicyPDFScreen },
+  {
+    name: 'PrivacyPolicyPDFScreen',
+    group: 7,
+    component: onDemand(() =>
+      import('../screens/account/PrivacyPolicyPDFScreen').then((m) => m.PrivacyPolicyPDFScreen),
+    ),
+  },
   { name: 'QuizScreen', group: 8, component: placeholder },
 ];
 

@@ -8,3 +8,11 @@ declare module '*.mp4' {
   const asset: number;
   export default asset;
 }
+declare module '*.ttf' {
+  const font: number;
+  export default font;
+}
+declare module '*.woff2' {
+  const font: number;
+  export default font;
+}

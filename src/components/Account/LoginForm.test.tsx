@@ -88,7 +88,9 @@ function navigate(ref: Ref, name: string) {
 }
 
 async function signIn() {
-  await act(() => fireEvent.changeText(screen.getByTestId('@login-email/input'), DEMO.email));
+  // The login screen's code arrives on demand.
+  const email = await screen.findByTestId('@login-email/input');
+  await act(() => fireEvent.changeText(email, DEMO.email));
   await act(() => fireEvent.changeText(screen.getByTestId('@login-password/input'), DEMO.password));
   await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
 }

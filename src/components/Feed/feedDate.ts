@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A feed date as "dd.MM.yyyy HH:mm" in local time; an unreadable date shows as nothing. */
 export function formatFeedDate(date: string | number | Date | null | undefined): string {

@@ -1,4 +1,7 @@
-import { format, formatRelative, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatRelative } from 'date-fns/formatRelative';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getDefaultOptions } from '../../i18n/dates';
 import { fallbackLanguage, isSupportedLanguage, type Language } from '../../i18n/languages';

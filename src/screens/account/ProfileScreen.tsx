@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '@ui-kitten/components';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { useGlobalState } from '../../api/session';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { FavouritePlayers } from '../../components/Profile/FavouritePlayers';
@@ -50,7 +50,7 @@ export const PROFILE_MENU: MenuEntry[][] = [
     {
       title: 'ranking.ranking',
       route: 'RankingScreen',
-      icon: <MaterialCommunityIcons name="podium-gold" size={20} color={colors.text} />,
+      icon: <AppIcon name="podium-gold" size={20} color={colors.text} />,
     },
     { title: 'logIn.store', route: 'StoreStack', icon: feather('shopping-cart') },
     { title: 'offers.offers', route: 'OffersScreen', icon: feather('percent') },
