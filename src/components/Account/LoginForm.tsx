@@ -14,7 +14,7 @@ import { FormInput } from '../FormInput';
 import { LinkDefault } from '../LinkDefault';
 import { showToast } from '../toastConfig';
 import { PasswordEye } from './PasswordEye';
-import { useSubmission } from './useSubmission';
+import { useSubmission } from '../../hooks/useSubmission';
 import { errorKeyOf, LOGIN_ERRORS } from './validation';
 
 /** E-mail and password; signs in, or leads an unconfirmed account to its code. */

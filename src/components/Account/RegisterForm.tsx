@@ -14,7 +14,7 @@ import { FormCheckBox } from '../FormCheckBox';
 import { FormInput } from '../FormInput';
 import { showToast } from '../toastConfig';
 import { RuleInfo } from './RuleInfo';
-import { useSubmission } from './useSubmission';
+import { useSubmission } from '../../hooks/useSubmission';
 import { errorKeyOf, isValidEmail, REGISTRATION_ERRORS } from './validation';
 
 export type RegistrationValues = {
