@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../api/session';
 import { colors } from '../constants/theme';
 import { useProfilePicture } from '../hooks/useProfilePicture';
+import { useSubmission } from '../hooks/useSubmission';
 import { AvatarPicture } from './UserAvatar';
 
 const SIZE = 60;
@@ -21,28 +22,25 @@ export function UserAvatarPicker({ children, marginRight = 0, color = colors.tex
   const { user } = useGlobalState();
   const { busy, upload } = useProfilePicture();
   // The picker itself is open: a second tap must not open another one.
-  const picking = useRef(false);
+  const { run: pick } = useSubmission();
   const picture = user?.picture;
 
   const choose = useCallback(async () => {
-    if (picking.current) return;
-    picking.current = true;
-    let result;
-    try {
-      result = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [1, 1],
-        quality: 1,
-      });
-    } catch {
-      return;
-    } finally {
-      picking.current = false;
-    }
-    const asset = result.canceled ? undefined : result.assets?.[0];
+    const asset = await pick(async () => {
+      try {
+        const result = await launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsEditing: true,
+          aspect: [1, 1],
+          quality: 1,
+        });
+        return result.canceled ? undefined : result.assets?.[0];
+      } catch {
+        return undefined;
+      }
+    });
     if (asset) await upload({ uri: asset.uri, file: asset.file });
-  }, [upload]);
+  }, [pick, upload]);
 
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { api, errorMessage } from '../api/client';
+import { ERROR_CODES } from '../helpers/errorCodes';
 import { dropCredentials } from '../api/pendingCredentials';
 import { useGlobalState } from '../api/session';
 import type { AuthTokens } from '../types/core';
@@ -87,7 +88,7 @@ export function useCodeActions() {
         try {
           await requestLogin({ email, password });
         } catch (failure) {
-          if (errorMessage(failure) !== 'NotActivated') throw failure;
+          if (errorMessage(failure) !== ERROR_CODES.notActivated) throw failure;
         }
       },
 

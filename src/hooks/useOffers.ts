@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
 import { api } from '../api/client';
 import { answerList, bool, fields, recordId, text, withFields } from '../helpers/read';
 import type { PromoOffer } from '../types/content';
 import type { RouteId } from '../types/core';
 import { useRead } from './useRead';
+import { useSubmission } from './useSubmission';
 
 export const OFFERS_KEY = '/offer';
 export const LATEST_OFFER_KEY = '/offer/latest';
@@ -74,30 +76,24 @@ export function useLatestOffer() {
 export function useOffer(id: RouteId | null | undefined) {
   const key = hasId(id) ? offerKey(id) : null;
   const { data, error, isLoading, mutate: revalidate } = useRead(key, readOneOffer);
-  const [claiming, setClaiming] = useState(false);
-  // State alone would let a second press in the same frame through.
-  const inFlight = useRef(false);
+  const { running: claiming, run } = useSubmission();
 
   /** Resolves true when the server answered the claim; the offer is re-read either way. */
   const claim = useCallback(async (): Promise<boolean> => {
-    if (!key || inFlight.current) return false;
-    inFlight.current = true;
-    setClaiming(true);
-    let answered = false;
-    try {
-      // A 401 that no refresh mended resolves with no answer: that is no claim.
-      answered = (await api.post(key)) !== undefined;
-    } catch {
-      // A refused claim (ended, sold out, no network) shows nothing; the re-read tells.
-    }
-    try {
+    if (!key) return false;
+    const answered = await run(async () => {
+      let answered = false;
+      try {
+        // A 401 that no refresh mended resolves with no answer: that is no claim.
+        answered = (await api.post(key)) !== undefined;
+      } catch {
+        // A refused claim (ended, sold out, no network) shows nothing; the re-read tells.
+      }
       await revalidate();
-    } finally {
-      inFlight.current = false;
-      setClaiming(false);
-    }
-    return answered;
-  }, [key, revalidate]);
+      return answered;
+    });
+    return answered ?? false;
+  }, [key, revalidate, run]);
 
   return { data, error, isLoading, mutate: revalidate, claiming, claim };
 }

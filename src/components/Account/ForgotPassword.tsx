@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
+import { useSubmission } from '../../hooks/useSubmission';
 import { forgotPassword } from '../../state/auth';
 import { useLegacyDispatch } from '../../state/store';
 import { ButtonDefault } from '../ButtonDefault';
@@ -26,7 +27,7 @@ export function ForgotPassword() {
   const dispatch = useLegacyDispatch();
   const [failure, setFailure] = useState<string | null>(null);
   // A second press while the request runs would e-mail a second code, voiding the first.
-  const running = useRef(false);
+  const { run } = useSubmission();
 
   const {
     control,
@@ -38,20 +39,16 @@ export function ForgotPassword() {
     defaultValues: { email: '' },
   });
 
-  const send = async ({ email }: Values) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await dispatch(forgotPassword({ email }));
-      navigation.navigate('ResetPasswordCodeScreen', { email });
-    } catch (rejection) {
-      setFailure(forgotPasswordFailure(rejection));
-    } finally {
-      running.current = false;
-    }
-  };
-  // Wrapped at the press, so the running flag is only read by the handler.
-  const submit = () => handleSubmit(send)();
+  const submit = handleSubmit(({ email }) =>
+    run(async () => {
+      try {
+        await dispatch(forgotPassword({ email }));
+        navigation.navigate('ResetPasswordCodeScreen', { email });
+      } catch (rejection) {
+        setFailure(forgotPasswordFailure(rejection));
+      }
+    }),
+  );
 
   return (
     <View>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
+import { ERROR_CODES, errorKey, LOGIN_ERRORS } from '../../helpers/errorCodes';
 import { dropCredentials, holdCredentials } from '../../api/pendingCredentials';
 import { useGlobalState } from '../../api/session';
 import { colors } from '../../constants/theme';
@@ -14,8 +15,7 @@ import { FormInput } from '../FormInput';
 import { LinkDefault } from '../LinkDefault';
 import { showToast } from '../toastConfig';
 import { PasswordEye } from './PasswordEye';
-import { useSubmission } from './useSubmission';
-import { errorKeyOf, LOGIN_ERRORS } from './validation';
+import { useSubmission } from '../../hooks/useSubmission';
 
 /** E-mail and password; signs in, or leads an unconfirmed account to its code. */
 export function LoginForm() {
@@ -68,12 +68,13 @@ export function LoginForm() {
         // A password held for a code screen has no use once someone is signed in.
         if (await logIn({ email, password })) dropCredentials();
       } catch (failure) {
-        if (errorMessage(failure) === 'NotActivated') {
+        const code = errorMessage(failure);
+        if (code === ERROR_CODES.notActivated) {
           // The password stays in memory: route params reach the address bar on the web.
           holdCredentials(email, password);
           navigation.navigate('ActivationCodeScreen', { email });
         } else {
-          const key = errorKeyOf(failure, LOGIN_ERRORS);
+          const key = errorKey(code, LOGIN_ERRORS);
           showToast('error', key ? t(key) : '');
         }
       }

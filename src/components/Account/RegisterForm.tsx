@@ -5,8 +5,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '../../api/client';
 import { holdCredentials } from '../../api/pendingCredentials';
 import { colors } from '../../constants/theme';
+import { errorKey, REGISTRATION_ERRORS } from '../../helpers/errorCodes';
 import { type RegistrationRequest, useAccount } from '../../hooks/useAccount';
 import { passwordStrength, useIsStrongPassword } from '../../hooks/useIsStrongPassword';
 import { ButtonDefault } from '../ButtonDefault';
@@ -14,8 +16,8 @@ import { FormCheckBox } from '../FormCheckBox';
 import { FormInput } from '../FormInput';
 import { showToast } from '../toastConfig';
 import { RuleInfo } from './RuleInfo';
-import { useSubmission } from './useSubmission';
-import { errorKeyOf, isValidEmail, REGISTRATION_ERRORS } from './validation';
+import { useSubmission } from '../../hooks/useSubmission';
+import { isValidEmail } from './validation';
 
 export type RegistrationValues = {
   email: string;
@@ -83,7 +85,7 @@ export function RegisterForm() {
         holdCredentials(body.email, body.password);
         navigation.navigate('ActivationCodeScreen', { email: body.email });
       } catch (failure) {
-        const key = errorKeyOf(failure, REGISTRATION_ERRORS);
+        const key = errorKey(errorMessage(failure), REGISTRATION_ERRORS);
         showToast('error', key ? t(key) : '');
       }
     }),

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { useCodeActions } from '../../hooks/useCodeActions';
 import { passwordStrength, useIsStrongPassword } from '../../hooks/useIsStrongPassword';
+import { useSubmission } from '../../hooks/useSubmission';
 import { ButtonDefault } from '../ButtonDefault';
 import { FormInput } from '../FormInput';
 import { RuleInfo } from './RuleInfo';
@@ -38,9 +39,7 @@ export function ResetPasswordForm({ email, token }: Props) {
   const navigation = useNavigation();
   const { resetPassword } = useCodeActions();
   const [failure, setFailure] = useState<unknown>(null);
-  const [running, setRunning] = useState(false);
-  // The state only draws the spinner; presses within one frame need the ref.
-  const runningRef = useRef(false);
+  const { running, run } = useSubmission();
 
   const {
     control,
@@ -54,24 +53,18 @@ export function ResetPasswordForm({ email, token }: Props) {
   const password = useWatch({ control, name: 'password' });
   const strength = useIsStrongPassword(password);
 
-  const send = async (values: Values) => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    try {
-      const outcome = await resetPassword({ email, token, password: values.password }, () =>
-        setFailure(null),
-      );
-      if (outcome === 'signedIn') navigation.navigate('MainScreen');
-    } catch (body) {
-      setFailure(body);
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
-  };
-  // Wrapped at the press, so the running flag is only read by the handler.
-  const submit = () => handleSubmit(send)();
+  const submit = handleSubmit((values) =>
+    run(async () => {
+      try {
+        const outcome = await resetPassword({ email, token, password: values.password }, () =>
+          setFailure(null),
+        );
+        if (outcome === 'signedIn') navigation.navigate('MainScreen');
+      } catch (body) {
+        setFailure(body);
+      }
+    }),
+  );
 
   // The server's own words; a failure that brought no answer body leaves the line empty.
   const line = failure ? (errorMessage(failure) ?? '') : '';

@@ -1,10 +1,4 @@
-import {
-  deletionErrorLine,
-  errorKeyOf,
-  isValidEmail,
-  LOGIN_ERRORS,
-  REGISTRATION_ERRORS,
-} from './validation';
+import { deletionErrorLine, isValidEmail } from './validation';
 
 describe('the e-mail address check', () => {
   it.each([
@@ -34,22 +28,7 @@ describe('the e-mail address check', () => {
   });
 });
 
-describe('error codes of the forms', () => {
-  it.each([
-    [{ message: 'WrongCredentials' }, LOGIN_ERRORS, 'logIn.wrongEmailOrPassword'],
-    [{ message: 'EmailTaken' }, REGISTRATION_ERRORS, 'signUp.emailTaken'],
-    // Each form knows only its own code.
-    [{ message: 'EmailTaken' }, LOGIN_ERRORS, null],
-    [{ message: 'WrongCredentials' }, REGISTRATION_ERRORS, null],
-    [{ message: 'toString' }, LOGIN_ERRORS, null],
-    [{ message: 'Internal error' }, LOGIN_ERRORS, null],
-    ['Network Error', LOGIN_ERRORS, null],
-    [{}, LOGIN_ERRORS, null],
-    [undefined, LOGIN_ERRORS, null],
-  ])('%j with its table gives %s', (failure, table, key) => {
-    expect(errorKeyOf(failure, table)).toBe(key);
-  });
-
+describe('the deletion error line', () => {
   it.each([
     [{ message: 'WrongCredentials' }, 'Podane hasło jest nieprawidłowe'],
     [{ message: 'password is required' }, 'Wystąpił błąd podczas przetwarzania'],

@@ -1,5 +1,7 @@
 import { errorMessage } from '../../api/client';
+import { errorKey, PROFILE_SAVE_ERRORS } from '../../helpers/errorCodes';
 import type { PersonalDataUpdate } from '../../hooks/useProfile';
+import type { TranslationKey } from '../../i18n';
 import type { ParcelLocker, UserProfile } from '../../types/account';
 import type { User } from '../../types/core';
 
@@ -50,10 +52,8 @@ export function personalDataBody(
   return body;
 }
 
-export const USERNAME_TAKEN = 'Username taken';
-
 /** The translation key of the one line a failed save shows. */
-export function saveFailureKey(rejection: unknown): 'errorCode.usernameTaken' | 'errorCode.error' {
+export function saveFailureKey(rejection: unknown): TranslationKey {
   const code = typeof rejection === 'string' ? rejection : errorMessage(rejection);
-  return code === USERNAME_TAKEN ? 'errorCode.usernameTaken' : 'errorCode.error';
+  return errorKey(code, PROFILE_SAVE_ERRORS) ?? 'errorCode.error';
 }

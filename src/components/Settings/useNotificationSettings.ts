@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSWRConfig } from 'swr';
 
 import { PROFILE_KEY, useProfileRecord, useSaveProfile } from '../../hooks/useProfile';
+import { useSubmission } from '../../hooks/useSubmission';
 import type { NotificationParams, ProfileRecord } from '../../types/account';
 import { showToast } from '../toastConfig';
 
@@ -38,7 +39,8 @@ export function useNotificationSettings() {
   const save = useSaveProfile();
 
   const queue = useRef<Change[]>([]);
-  const draining = useRef(false);
+  // Changes made while the queue drains join it; the running drain saves them in turn.
+  const { run } = useSubmission();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -47,35 +49,33 @@ export function useNotificationSettings() {
     };
   }, []);
 
-  const drain = useCallback(async () => {
-    if (draining.current) return;
-    draining.current = true;
-    try {
-      while (live.current && queue.current.length > 0) {
-        const { kind, value } = queue.current.shift()!;
-        const saved = cache.get(PROFILE_KEY)?.data as ProfileRecord | undefined;
-        const params = withFlag(saved?.notificationParams, kind, value);
-        let answered = false;
-        try {
-          answered = await save({ notificationParams: params });
-        } catch {
-          answered = false;
+  const drain = useCallback(
+    () =>
+      run(async () => {
+        while (live.current && queue.current.length > 0) {
+          const { kind, value } = queue.current.shift()!;
+          const saved = cache.get(PROFILE_KEY)?.data as ProfileRecord | undefined;
+          const params = withFlag(saved?.notificationParams, kind, value);
+          let answered = false;
+          try {
+            answered = await save({ notificationParams: params });
+          } catch {
+            answered = false;
+          }
+          // A call that ended without an answer saved nothing.
+          if (!answered) {
+            showToast('error', t('settings.error'));
+            continue;
+          }
+          await mutate((previous) => previous && { ...previous, notificationParams: params }, {
+            revalidate: false,
+          });
+          void mutate();
+          showToast('success', t('settings.success'));
         }
-        // A call that ended without an answer saved nothing.
-        if (!answered) {
-          showToast('error', t('settings.error'));
-          continue;
-        }
-        await mutate((previous) => previous && { ...previous, notificationParams: params }, {
-          revalidate: false,
-        });
-        void mutate();
-        showToast('success', t('settings.success'));
-      }
-    } finally {
-      draining.current = false;
-    }
-  }, [cache, mutate, save, t]);
+      }),
+    [cache, mutate, run, save, t],
+  );
 
   const ready = isProfileRead(data);
   const setFlag = useCallback(

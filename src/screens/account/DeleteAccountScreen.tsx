@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PasswordEye } from '../../components/Account/PasswordEye';
-import { useSubmission } from '../../components/Account/useSubmission';
+import { useSubmission } from '../../hooks/useSubmission';
 import { deletionErrorLine } from '../../components/Account/validation';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { FormInput } from '../../components/FormInput';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScroll';
-import { useSubmission } from '../../components/Account/useSubmission';
+import { useSubmission } from '../../hooks/useSubmission';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { FormCheckBox } from '../../components/FormCheckBox';
 import { FormInput } from '../../components/FormInput';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RunningServer } from '../../../server/src/app';
+import { waitForFeedEnd } from '../../../test/feedEnd';
 import { withStandIn } from '../../../test/standIn';
 import { renderFeedScreens } from '../../../test/screenStacks';
 
@@ -34,6 +35,14 @@ describe.each([
     expect(
       within(screen.getByTestId(`feed-item-${first.id}`)).queryByTestId('news-divider'),
     ).toBeNull();
+    // The video list goes on loading while it is shorter than ten screens: here, to the end.
+    if (type === 'video') {
+      await waitForFeedEnd(server, {
+        path: '/news',
+        query: 'type=video',
+        total: feed(type).length,
+      });
+    }
   });
 
   it('shows the tapped item on top, swaps on a tap in place, and back returns', async () => {

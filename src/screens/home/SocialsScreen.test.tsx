@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { waitForFeedEnd } from '../../../test/feedEnd';
 import { listLayout } from '../../../test/listLayout';
 import { withStandIn } from '../../../test/standIn';
 import { renderFeedScreens } from '../../../test/screenStacks';
@@ -28,7 +29,7 @@ describe('the post screen', () => {
     expect(await screen.findByTestId(`feed-item-${posts()[0].id}`)).toBeTruthy();
     expect(screen.queryByTestId('post-in-full')).toBeNull();
     expect(toolbarTitle().getByText('Social Media')).toBeTruthy();
-    await settle();
+    await waitForFeedEnd(server, { path: '/news/socials', total: posts().length });
     expect(detailReads()).toEqual([]);
   });
 
@@ -108,8 +109,8 @@ describe('the post screen', () => {
       renderFeedScreens({ server, open: [{ name: 'SocialsScreen', params: { id: first.id } }] });
       expect(await screen.findByTestId('post-in-full')).toBeTruthy();
       expect(await screen.findByTestId(`feed-item-${second.id}`)).toBeTruthy();
-      await settle();
       expect(toolbarTitle().getByText('Social Media')).toBeTruthy();
+      await waitForFeedEnd(server, { path: '/news/socials', total: seeded.length });
     } finally {
       server.state.data.socials = seeded;
     }
