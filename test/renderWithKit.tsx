@@ -13,6 +13,8 @@ import { setupHttpClient } from '../src/api/client';
 import { RequestCacheProvider } from '../src/api/requestCache';
 import { GlobalStateProvider } from '../src/api/session';
 import { FeatherIconsPack } from '../src/components/FeatherIconsPack';
+// The app's root loads the translation tables before anything draws; so does every kit render.
+import '../src/i18n';
 import { appMapping, appTheme } from '../src/constants/theme';
 import { secureStoreMap } from './secureStoreMock';
 

@@ -64,7 +64,8 @@ describe('the offer page', () => {
     expect(within(screen.getByTestId('toolbar')).getByText(name)).toBeTruthy();
     expect(within(screen.getByTestId('offer-page')).getByText(name)).toBeTruthy();
     expect(screen.getByText(offerRecord(1).description)).toBeTruthy();
-    expect(screen.getByText('Zasady promocji:')).toBeTruthy();
+    // The HTML renderer's code arrives on demand.
+    expect(await screen.findByText('Zasady promocji:')).toBeTruthy();
     // Paragraphs sit tight, and those inside a list carry no space at all.
     const rules = paragraphOf('Zasady promocji:');
     const listed = paragraphOf('kod jest ważny do końca rundy zasadniczej,');
