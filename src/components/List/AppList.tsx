@@ -1,6 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
-import Animated from 'react-native-reanimated';
 
 export type { FlashListRef as AppListRef, ListRenderItem } from '@shopify/flash-list';
 
@@ -34,6 +33,3 @@ export function AppList<T>({
     />
   );
 }
-
-/** The list for a scroll handler that runs on the UI thread (a collapsing profile header). */
-export const AnimatedAppList = Animated.createAnimatedComponent(AppList) as typeof AppList;

@@ -4,8 +4,8 @@ import { type Insets, RefreshControl, type StyleProp, type ViewStyle } from 'rea
 import { PostRow } from '../../components/Feed/FeedRows';
 import { ListHeader } from '../../components/Feed/ListHeader';
 import { NoNews } from '../../components/Feed/NoNews';
+import { AnimatedAppList } from '../../components/List/AnimatedAppList';
 import {
-  AnimatedAppList,
   type AppListProps,
   type AppListRef,
   type ListRenderItem,
