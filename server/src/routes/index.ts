@@ -12,6 +12,7 @@ import * as offers from './offers';
 import * as outside from './outside';
 import * as profile from './profile';
 import * as seasons from './seasons';
+import * as shop from './shop';
 import * as user from './user';
 
 /** Every resource's routes; a new module only needs a line here. */
@@ -28,6 +29,7 @@ export const routeModules: readonly RouteModule[] = [
   leagues,
   ads,
   seasons,
+  shop,
   user,
   outside,
 ];

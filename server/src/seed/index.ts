@@ -18,6 +18,7 @@ import { weekMatches } from './matches';
 import { buildNews, type FeaturedNews } from './news';
 import { buildOffers, type OfferFixture } from './offers';
 import { seededRandom } from './random';
+import { buildShop, type ShopFixture, type ShopOptions } from './shop';
 import { buildSocials, type FeaturedSocial } from './socials';
 
 /** Every file of the fixtures folder the world is seeded from. */
@@ -37,6 +38,7 @@ export const WORLD_FIXTURES = [
   'ads',
   'games',
   'opinion-leaders',
+  'shop',
 ] as const;
 
 /**
@@ -44,7 +46,7 @@ export const WORLD_FIXTURES = [
  * and games dated back from `now`, so the demo looks current whatever the day. Every generator
  * has its own fixed seed, so the same clock gives the same records.
  */
-export function seedWorld(fixtures: Fixtures, now: number): World {
+export function seedWorld(fixtures: Fixtures, now: number, shop: ShopOptions = {}): World {
   const sport = {
     leagues: fixtures.array<League>('leagues'),
     teams: fixtures.array<SeasonTeam>('teams'),
@@ -66,5 +68,7 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
     offers: buildOffers(fixtures.array<OfferFixture>('offers'), now),
     ads: buildAds(fixtures.array<AdFixture>('ads')),
     games: buildGames(fixtures.array<GameFixture>('games'), now),
+    shop: buildShop(fixtures.array<ShopFixture>('shop'), shop),
+    orders: [],
   };
 }
