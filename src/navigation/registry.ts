@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
 import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
 import { ActivationCodeScreen } from '../screens/account/ActivationCodeScreen';
@@ -36,6 +36,15 @@ export type ScreenEntry = {
 
 // A screen's issue replaces its placeholder here; nothing else needs to change.
 const placeholder = ScreenPlaceholder;
+
+// The whole store (screens, cart, product texts) loads when it is first opened, in a chunk of
+// its own.
+const LazyStoreStack = lazy(() =>
+  import('../screens/store/StoreStack').then((m) => ({ default: m.StoreStack })),
+);
+function StoreStack() {
+  return createElement(Suspense, { fallback: null }, createElement(LazyStoreStack));
+}
 
 /** Every screen of the stack each tab mounts, in its groups. */
 export const SCREENS: readonly ScreenEntry[] = [
@@ -76,7 +85,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'MyHeroesResultsScreen', group: 5, component: placeholder },
   { name: 'MyQuizResultsScreen', group: 5, component: placeholder },
   { name: 'LeagueStack', group: 6, component: placeholder },
-  { name: 'StoreStack', group: 6, component: placeholder },
+  { name: 'StoreStack', group: 6, component: StoreStack },
   { name: 'VideoScreen', group: 7, component: placeholder },
   { name: 'ModelScreen', group: 7, component: placeholder },
   { name: 'PrivacyPolicyPDFScreen', group: 7, component: PrivacyPolicyPDFScreen },
