@@ -9,7 +9,7 @@ import { startServer, type RunningServer } from '../server/src/app';
 export type Harness = {
   api: RunningServer;
   webUrl: string;
-  /** The website the build was made for: the web build's own address. */
+  /** The website the build was made for: the web build under its other host name. */
   websiteUrl: string;
   browser: Browser;
   newPage(): Promise<Page>;

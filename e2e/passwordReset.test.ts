@@ -7,7 +7,7 @@ import { type Harness, startHarness, storeTokens } from './harness';
 
 const DEMO = 'demo@rallyfield.app';
 const NEW_PASSWORD = 'NoweHaslo7';
-// The website the build was made for (scripts/e2e.sh): the web build's own address.
+// The website the build was made for (scripts/e2e.sh), another site than `h.webUrl`.
 const WEBSITE = process.env.WEBSITE_URL!;
 const LEGAL_PAGES = ['/regulamin-sklepu-internetowego', '/polityka-prywatnosci'];
 
@@ -99,7 +99,7 @@ test('a wrong reset code shows the server message and the four digits stay', asy
 
 test('the three legal pages open in a sandboxed frame without the session token', async () => {
   const page = await h.newPage();
-  // The website's legal pages answer with stand-ins; its other paths are the app itself.
+  // The website's legal pages answer with stand-ins; its other paths are the web build.
   await page.context().route(
     (url) => url.href.startsWith(`${WEBSITE}/`) && LEGAL_PAGES.includes(url.pathname),
     (route) =>

@@ -10,6 +10,8 @@ const ANNA = 'anna@rallyfield.app';
 const zl = (text: string) => text.replace(' ', '\u00a0');
 
 let h: Harness;
+// The app opened under the website's name: the payment page returns to its own origin.
+const appUrl = () => h.websiteUrl;
 
 before(async () => {
   h = await startHarness();
@@ -58,7 +60,7 @@ async function addProduct(page: Page, id: number, times: number) {
 }
 
 async function signIn(page: Page, email: string) {
-  await page.goto(h.webUrl);
+  await page.goto(appUrl());
   await page.getByTestId('tab-more').waitFor();
   await storeTokens(page, h.api.state.tokens.issue(h.api.state.findUserByEmail(email)!.id));
   await page.reload();
@@ -90,7 +92,7 @@ async function orderWithLocker(page: Page) {
 
 test('browse the catalogue, fill the cart and change a quantity', async () => {
   const page = await h.newPage();
-  await page.goto(h.webUrl);
+  await page.goto(appUrl());
   await openStore(page);
   assert.ok(await page.getByTestId('store-type-tshirt').getByText('T-shirt').isVisible());
 
@@ -109,7 +111,7 @@ test('browse the catalogue, fill the cart and change a quantity', async () => {
 
 test('a guest is asked to log in', async () => {
   const page = await h.newPage();
-  await page.goto(h.webUrl);
+  await page.goto(appUrl());
   await openStore(page);
   await addProduct(page, 6, 1);
   await visible(page, 'store-to-cart').click();
