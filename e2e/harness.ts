@@ -10,6 +10,8 @@ import { PATIENCE_MS, trackRequests } from './wait';
 export type Harness = {
   api: RunningServer;
   webUrl: string;
+  /** The website the build was made for: the web build under its other host name. */
+  websiteUrl: string;
   browser: Browser;
   newPage(): Promise<Page>;
   close(): Promise<void>;
@@ -22,9 +24,11 @@ function required(name: string): string {
 }
 
 async function serveWeb(dir: string): Promise<{ url: string; proc: ChildProcess }> {
-  const proc = spawn(process.execPath, ['scripts/serve-web.mjs', resolve(dir), '0'], {
+  // On the port the build's website address names.
+  const port = process.env.E2E_WEB_PORT ?? '0';
+  const proc = spawn(process.execPath, ['scripts/serve-web.mjs', resolve(dir), port], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, WEB_PORT: '0' },
+    env: { ...process.env, WEB_PORT: port },
   });
   let out = '';
   for await (const chunk of proc.stdout!) {
@@ -48,6 +52,7 @@ export async function startHarness(): Promise<Harness> {
   const api = await startServer({
     port: Number(required('E2E_API_PORT')),
     testApi: true,
+    websiteUrl: required('WEBSITE_URL'),
   });
   const web = await serveWeb(required('E2E_WEB_DIR'));
   const browser = await chromium.launch({
@@ -65,6 +70,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     api,
     webUrl: web.url,
+    websiteUrl: required('WEBSITE_URL'),
     browser,
     async newPage() {
       const context = await browser.newContext({ viewport: VIEWPORT });

@@ -18,7 +18,8 @@ beforeEach(async () => {
 
 type Event = { n: string; u: string; d: string; r: string | null; w?: number };
 
-const SITE = 'https://rallyfield.app';
+// The website the build was made for (scripts/e2e.sh).
+const SITE = process.env.WEBSITE_URL!;
 
 async function events(): Promise<Event[]> {
   return (await fetch(`${h.api.url}/__test/events`)).json() as Promise<Event[]>;

@@ -8,7 +8,9 @@ import { clickInFrame } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
 const NEW_PASSWORD = 'NoweHaslo7';
-const WEBSITE = 'https://rallyfield.app';
+// The website the build was made for (scripts/e2e.sh), another site than `h.webUrl`.
+const WEBSITE = process.env.WEBSITE_URL!;
+const LEGAL_PAGES = ['/regulamin-sklepu-internetowego', '/polityka-prywatnosci'];
 
 let h: Harness;
 
@@ -98,13 +100,15 @@ test('a wrong reset code shows the server message and the four digits stay', asy
 
 test('the three legal pages open in a sandboxed frame without the session token', async () => {
   const page = await h.newPage();
-  // The product website is not reachable from here: it answers with stand-ins of its pages.
-  await page.context().route(`${WEBSITE}/**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!DOCTYPE html><h1>Page ${new URL(route.request().url()).pathname}</h1>
+  // The website's legal pages answer with stand-ins; its other paths are the web build.
+  await page.context().route(
+    (url) => url.href.startsWith(`${WEBSITE}/`) && LEGAL_PAGES.includes(url.pathname),
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!DOCTYPE html><h1>Page ${new URL(route.request().url()).pathname}</h1>
         <a href="https://example.org/" target="_blank">elsewhere</a>`,
-    }),
+      }),
   );
   await page
     .context()

@@ -363,6 +363,49 @@ async function loadHomeSlowed(ctx) {
   }
 }
 
+// --- the store: loaded on demand ---
+
+// Text only the store's code holds (the empty cart's heading).
+const STORE_MARKER = 'Koszyk jest pusty';
+
+/**
+ * Opens the store from the drawer in a fresh context: the JavaScript loaded on opening it, and
+ * a FAULT when the store's code is already in what the home screen loaded.
+ */
+async function storeOnOpen(ctx) {
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  try {
+    await page.goto(ctx.webUrl);
+    await page.getByTestId('tab-more').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const firstLoad = scripts.length;
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('drawer-StoreStack').click();
+    await page.getByTestId('store-catalogue').waitFor({ timeout: 60_000 });
+    const bodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))));
+    const before = bodies.slice(0, firstLoad);
+    const opened = bodies.slice(firstLoad);
+    const raw = opened.reduce((sum, body) => sum + body.length, 0);
+    const gzip = opened.reduce((sum, body) => sum + gzipSync(body).length, 0);
+    const lines = [`store.filesOnOpen ${opened.length}`, `store.bytesOnOpen ${raw}`];
+    lines.push(`store.bytesOnOpenGzip ${gzip}`);
+    if (before.some((body) => body.includes(STORE_MARKER))) {
+      lines.push(
+        'FAULT store.inFirstLoad the store is in the JavaScript loaded before the home screen',
+      );
+    }
+    return lines;
+  } finally {
+    await context.close();
+  }
+}
+
 function slowedStartup(ctx) {
   const slowed = ctx.slowed;
   const lines = [`slow4x.firstMatchTileMs ${Math.round(slowed.tile)}`];
@@ -433,6 +476,7 @@ const FIGURES = [
   socialFeedFirstPage,
   socialFeedMountedRows,
   slowedStartup,
+  storeOnOpen,
 ];
 
 async function main() {

@@ -9,6 +9,9 @@ WEB_PORT=${WEB_PORT:-8081}
 # The stand-in plays the parcel services too, under another host name: not the API's origin.
 export PARCEL_POINTS_API_URL=${PARCEL_POINTS_API_URL:-http://localhost:$API_PORT} GEOCODER_URL=${GEOCODER_URL:-http://localhost:$API_PORT} SHIPX_API_KEY=${SHIPX_API_KEY:-demo-points-key}
 
+# The web build stands for the website, so the payment page's return lands where the app sees it.
+export WEBSITE_URL=${WEBSITE_URL:-http://127.0.0.1:$WEB_PORT}
+
 ensure_deps
 echo "building the web app for http://127.0.0.1:$API_PORT ..."
 ANALYTICS_API_HOST=${ANALYTICS_API_HOST:-http://127.0.0.1:$API_PORT} build_web "http://127.0.0.1:$API_PORT" dist

@@ -32,6 +32,11 @@ if [ -z "$E2E_API_PORT" ]; then
   exit 1
 fi
 export E2E_API_PORT
+# The web build is its own website under another host name: opened by that name (the store's
+# journeys), a payment page's return lands on the app's own origin, where the browser lets the
+# app read the frame's address; opened as 127.0.0.1, the website stays another site.
+E2E_WEB_PORT=$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")
+export E2E_WEB_PORT WEBSITE_URL=http://localhost:$E2E_WEB_PORT
 export ANALYTICS_API_HOST=${ANALYTICS_API_HOST:-http://127.0.0.1:$E2E_API_PORT}
 export E2E_WEB_DIR=${E2E_WEB_DIR:-dist-e2e}
 # The stand-in also plays the parcel services, under another host name: not the API's origin.

@@ -186,6 +186,12 @@ for (const { name, width, height } of content) {
   const [top, bottom] = coloursFor(name);
   writeFileSync(path.join(SERVER_DIR, 'uploads', name), bandedPng(width, height, top, bottom));
 }
+// Product pictures, square, at twice the size the product page draws them.
+const shopPictures = fixture<{ pictures: string[] }>('shop').flatMap((p) => p.pictures);
+for (const name of shopPictures) {
+  const [top, bottom] = coloursFor(name);
+  writeFileSync(path.join(SERVER_DIR, 'uploads', name), bandedPng(240, 240, top, bottom, 0.7));
+}
 console.log(
-  `wrote ${uploads.size + content.length} files to uploads/ and ${teamsDir.size} to teams/`,
+  `wrote ${uploads.size + content.length + shopPictures.length} files to uploads/ and ${teamsDir.size} to teams/`,
 );

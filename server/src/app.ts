@@ -44,8 +44,13 @@ export function createServer(options: ServerOptions = {}): StandIn {
     tokens,
     requestLogSize: resolved.requestLogSize,
     now: resolved.now,
+    shop: { freeDelivery: resolved.freeDelivery },
   });
-  const ctx = createContext(state, { uploads: resolved.uploadsDir, teams: resolved.teamsDir });
+  const ctx = createContext(
+    state,
+    { uploads: resolved.uploadsDir, teams: resolved.teamsDir },
+    resolved.websiteUrl,
+  );
   const router = new Router();
   for (const module of routeModules) module.register(router, ctx);
   if (resolved.testApi) testApi.register(router, ctx);

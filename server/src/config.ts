@@ -20,6 +20,10 @@ export interface ServerOptions {
   requestLogSize?: number;
   /** Clock in milliseconds, for tests that move time. */
   now?: () => number;
+  /** The website the payment page returns to; https://rallyfield.app by default. */
+  websiteUrl?: string;
+  /** Seeds a delivery price of 0. */
+  freeDelivery?: boolean;
 }
 
 export interface ResolvedOptions {
@@ -34,6 +38,8 @@ export interface ResolvedOptions {
   corsOrigins: string[];
   requestLogSize: number;
   now: () => number;
+  websiteUrl: string;
+  freeDelivery: boolean;
 }
 
 /** Used by the command-line server when PORT is unset. */
@@ -72,7 +78,26 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
     corsOrigins: options.corsOrigins ?? [],
     requestLogSize: Math.floor(positive('requestLogSize', options.requestLogSize, 200)),
     now: options.now ?? Date.now,
+    websiteUrl: websiteUrl(options.websiteUrl),
+    freeDelivery: options.freeDelivery ?? false,
   };
+}
+
+export const DEFAULT_WEBSITE_URL = 'https://rallyfield.app';
+
+// The return address is built by appending to it, so a trailing slash would double up.
+function websiteUrl(value: string | undefined): string {
+  if (value === undefined || value.trim() === '') return DEFAULT_WEBSITE_URL;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw new Error(`websiteUrl must be an http or https address, got "${value}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`websiteUrl must be an http or https address, got "${value}"`);
+  }
+  return value.trim().replace(/\/+$/, '');
 }
 
 /** Plain map, so callers need not satisfy platform typings of `process.env`. */
@@ -98,5 +123,7 @@ export function optionsFromEnv(env: Env): ServerOptions {
     refreshTtlSeconds: envNumber(env, 'REFRESH_TTL_SECONDS'),
     testApi: env.STANDIN_TEST_API === '1' || env.STANDIN_TEST_API === 'true',
     corsOrigins: origins,
+    websiteUrl: env.WEBSITE_URL,
+    freeDelivery: env.SHOP_FREE_DELIVERY === '1' || env.SHOP_FREE_DELIVERY === 'true',
   };
 }

@@ -16,6 +16,8 @@ export interface AppDirs {
 export interface AppContext {
   state: State;
   dirs: AppDirs;
+  /** The website's base address, without a trailing slash. */
+  websiteUrl: string;
   /** The signed-in user, or 401. Sets the rotated access token on the answer when one is due. */
   requireUser(req: RouteRequest, res: RouteResponse): UserRecord;
   /**
@@ -30,7 +32,7 @@ export interface RouteModule {
   register(router: Router, ctx: AppContext): void;
 }
 
-export function createContext(state: State, dirs: AppDirs): AppContext {
+export function createContext(state: State, dirs: AppDirs, websiteUrl: string): AppContext {
   const authenticate = (req: RouteRequest, res: RouteResponse): UserRecord => {
     const verified = state.tokens.verify(req.header(ACCESS_TOKEN_HEADER));
     const user = verified && state.findUser(verified.userId);
@@ -41,6 +43,7 @@ export function createContext(state: State, dirs: AppDirs): AppContext {
   return {
     state,
     dirs,
+    websiteUrl,
     requireUser: authenticate,
     optionalUser: (req, res) =>
       req.header(ACCESS_TOKEN_HEADER) ? authenticate(req, res) : undefined,

@@ -282,6 +282,44 @@ export interface OfferRecord {
   claims: Map<number, string>;
 }
 
+/** A product of the store; prices in grosze, so sums stay exact. */
+export interface ShopProductRecord {
+  id: number;
+  name: string;
+  /** HTML. */
+  description: string;
+  priceGrosze: number;
+  /** Units in stock; an order takes its units out. */
+  quantity: number;
+  type: string;
+  /** File names under /uploads/. */
+  pictures: string[];
+}
+
+export interface OrderLineRecord {
+  productId: number;
+  name: string;
+  priceGrosze: number;
+  quantity: number;
+}
+
+export interface OrderRecord {
+  id: number;
+  userId: number;
+  /** The secret part of the payment page's address. */
+  paymentToken: string;
+  lines: OrderLineRecord[];
+  deliveryGrosze: number;
+  totalGrosze: number;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  email: string;
+  parcel: Record<string, unknown>;
+  status: 'awaitingPayment' | 'paid' | 'paymentFailed';
+  createdAt: string;
+}
+
 export type GameKind = 'fightRound' | 'voting' | 'quiz';
 
 export interface GameRecord {
@@ -322,4 +360,8 @@ export interface World {
   offers: OfferRecord[];
   ads: AdRecord[];
   games: GameRecord[];
+  /** The catalogue in the order its types are listed, and the flat delivery price. */
+  shop: { products: ShopProductRecord[]; deliveryGrosze: number };
+  /** Placed orders, oldest first; none in the seed. */
+  orders: OrderRecord[];
 }

@@ -5,12 +5,14 @@ import { Outbox } from './mail';
 import type { AnalyticsEvent, ContactMessageRecord, UserRecord, World } from './records';
 import { Fixtures } from './seed/fixtures';
 import { seedWorld, WORLD_FIXTURES } from './seed';
+import type { ShopOptions } from './seed/shop';
 
 export interface StateOptions {
   fixturesDir: string;
   tokens: TokenStore;
   requestLogSize: number;
   now?: () => number;
+  shop?: ShopOptions;
 }
 
 /** Wrong activation codes allowed per client address in ACTIVATION_WINDOW_MS. */
@@ -34,6 +36,7 @@ export class State {
   /** Page views and events received by the analytics intake, oldest first. */
   readonly analyticsEvents: AnalyticsEvent[] = [];
   private readonly fixtures: Fixtures;
+  private readonly shop: ShopOptions;
 
   constructor(options: StateOptions) {
     this.fixtures = new Fixtures(options.fixturesDir, WORLD_FIXTURES);
@@ -46,7 +49,8 @@ export class State {
       ACTIVATION_WINDOW_MS,
       this.now,
     );
-    this.data = seedWorld(this.fixtures, this.now());
+    this.shop = options.shop ?? {};
+    this.data = seedWorld(this.fixtures, this.now(), this.shop);
   }
 
   /**
@@ -54,7 +58,7 @@ export class State {
    * and analytics events.
    */
   reset(): void {
-    this.data = seedWorld(this.fixtures, this.now());
+    this.data = seedWorld(this.fixtures, this.now(), this.shop);
     this.tokens.clear();
     this.requests.clear();
     this.mail.clear();

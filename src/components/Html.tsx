@@ -27,6 +27,14 @@ export const DROPPED_TAGS = [
 ];
 
 const LIST_PARAGRAPH_CLASS = 'rf-list-paragraph';
+
+/** Long texts (offers, products): paragraphs sit tight, list items are indented. */
+export const ARTICLE_TAGS_STYLES = {
+  p: { marginBottom: 0, lineHeight: 20 },
+  li: { marginLeft: 10 },
+} as const;
+/** Inside lists, at any depth, paragraphs carry no space at all. */
+export const ARTICLE_LIST_PARAGRAPH = { marginTop: 0, marginBottom: 0 };
 const LIST_TAGS = new Set(['li', 'ul', 'ol']);
 
 type ElementLike = {

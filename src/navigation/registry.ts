@@ -159,7 +159,11 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'MyHeroesResultsScreen', group: 5, component: placeholder },
   { name: 'MyQuizResultsScreen', group: 5, component: placeholder },
   { name: 'LeagueStack', group: 6, component: placeholder },
-  { name: 'StoreStack', group: 6, component: placeholder },
+  {
+    name: 'StoreStack',
+    group: 6,
+    component: onDemand(() => import('../screens/store/StoreStack').then((m) => m.StoreStack)),
+  },
   { name: 'VideoScreen', group: 7, component: placeholder },
   { name: 'ModelScreen', group: 7, component: placeholder },
   {

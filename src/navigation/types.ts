@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NewsSource } from '../types/content';
 import type { RouteId } from '../types/core';
 import type { ScanParam } from '../types/players';
+import type { ShopProduct } from '../types/store';
 
 /**
  * The records some routes take whole, to show before their own request answers. Only the id is
@@ -41,9 +42,10 @@ export type LeagueStackParamList = {
 export type StoreStackParamList = {
   StoreScreen: undefined;
   CartScreen: undefined;
-  ProductScreen: { product: { id: number } };
+  /** A catalogue product, or a cart line (whose `quantity` is then the units in the cart). */
+  ProductScreen: { product: ShopProduct };
   OrderScreen: undefined;
-  OrderStatusScreen: { status: 'success' | 'error' };
+  OrderStatusScreen: { status?: string };
 };
 
 /** Every route of the screen stack that each bottom tab mounts, with the params it reads. */
@@ -150,3 +152,8 @@ declare global {
     interface RootParamList extends RootStackParamList, AppTabParamList {}
   }
 }
+
+export type StoreScreenProps<Name extends keyof StoreStackParamList> = NativeStackScreenProps<
+  StoreStackParamList,
+  Name
+>;

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewProps as NativeProps } from 'react-native-webview';
 
-import { openOutside, shouldStayInView } from './webViewRules';
+import { isSecureWebAddress, openOutside, shouldStayInView } from './webViewRules';
 
 export type WebViewProps = {
   /** The page; the web view fetches it itself, without the app's headers or token. */
@@ -11,6 +11,17 @@ export type WebViewProps = {
   backgroundColor?: string;
   /** Read out by screen readers. */
   title?: string;
+  /**
+   * `origin` (default): pages of the page's own origin load inside, other web links open in the
+   * system browser. `secure`: a flow that passes between sites (a payment): any https page (or
+   * loopback page) loads inside, nothing opens outside and no second window opens.
+   */
+  scope?: 'origin' | 'secure';
+  /**
+   * Sees each address the top frame is about to load; true keeps it from loading there. The
+   * browser frame can only tell it the addresses of its own origin, once they have loaded.
+   */
+  onNavigate?: (url: string) => boolean;
 };
 
 // Nothing but web pages loads inside; the check below narrows that to the page's own origin.
@@ -23,25 +34,38 @@ type OpenWindow = Parameters<NonNullable<NativeProps['onOpenWindow']>>[0];
  * A page of one origin. Links to other origins open in the system browser instead, and the
  * page gets no bridge to the app: no injected script, no messages.
  */
-export function WebView({ source, backgroundColor, title }: WebViewProps) {
+export function WebView({
+  source,
+  backgroundColor,
+  title,
+  scope = 'origin',
+  onNavigate,
+}: WebViewProps) {
   const { uri } = source;
   // A new source object would make the native view load the page again on every render.
   const page = useMemo(() => ({ uri }), [uri]);
+  const secure = scope === 'secure';
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: LoadRequest) => {
+      const topFrame = request.isTopFrame !== false;
+      if (topFrame && onNavigate?.(request.url)) return false;
+      if (secure) return isSecureWebAddress(request.url);
       if (shouldStayInView(request.url, uri)) return true;
       // A frame inside the page is not the user leaving it: it just does not load.
-      if (request.isTopFrame !== false) openOutside(request.url);
+      if (topFrame) openOutside(request.url);
       return false;
     },
-    [uri],
+    [uri, secure, onNavigate],
   );
 
   // Links that ask for a new window (target="_blank").
-  const onOpenWindow = useCallback((event: OpenWindow) => {
-    openOutside(event.nativeEvent.targetUrl);
-  }, []);
+  const onOpenWindow = useCallback(
+    (event: OpenWindow) => {
+      if (!secure) openOutside(event.nativeEvent.targetUrl);
+    },
+    [secure],
+  );
 
   return (
     <NativeWebView
@@ -50,6 +74,7 @@ export function WebView({ source, backgroundColor, title }: WebViewProps) {
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
       javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={!secure}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './WebView';
@@ -12,16 +13,48 @@ export type { WebViewProps } from './WebView';
  */
 export const FRAME_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
+/** A flow between sites (a payment) submits forms and opens no other window. */
+export const SECURE_FRAME_SANDBOX = 'allow-same-origin allow-forms';
+
+/**
+ * The address a frame shows, when the browser lets the app read it: only pages of the app's own
+ * origin. Others (and a frame not yet loaded) give null.
+ */
+export function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The browser's stand-in for the phone web view: the page in a sandboxed frame. */
-export function WebView({ source, backgroundColor, title }: WebViewProps) {
+export function WebView({
+  source,
+  backgroundColor,
+  title,
+  scope = 'origin',
+  onNavigate,
+}: WebViewProps) {
+  // A frame's navigations cannot be stopped from outside; those that reach the app's own origin
+  // are seen once loaded, where no script of theirs runs.
+  const onLoad = useCallback(
+    (event: { currentTarget: HTMLIFrameElement }) => {
+      const address = frameAddress(event.currentTarget);
+      if (address) onNavigate?.(address);
+    },
+    [onNavigate],
+  );
   return (
     <View style={[styles.page, { backgroundColor }]}>
       <iframe
         src={source.uri}
         title={title}
-        sandbox={FRAME_SANDBOX}
+        sandbox={scope === 'secure' ? SECURE_FRAME_SANDBOX : FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         style={frameStyle}
+        onLoad={onNavigate ? onLoad : undefined}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openOutside, originOf, shouldStayInView } from './webViewRules';
+import { isSecureWebAddress, openOutside, originOf, shouldStayInView } from './webViewRules';
 
 const TERMS = 'http://127.0.0.1:4000';
 const SITE = 'https://rallyfield.app';
@@ -74,5 +74,21 @@ describe('opening a link outside', () => {
     openURL.mockRejectedValue(new Error('no browser'));
     expect(() => openOutside('https://example.com')).not.toThrow();
     await Promise.resolve();
+  });
+});
+
+describe('secure web addresses', () => {
+  it.each([
+    ['https://pay.example.com/x', true],
+    ['http://127.0.0.1:4000/shop/payment/ab', true],
+    ['http://localhost:8081/', true],
+    ['http://[::1]:4000/', true],
+    ['http://pay.example.com/x', false],
+    ['http://127.0.0.1.evil.com/', false],
+    ['http://localhost@evil.com/', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('%s: %p', (url, secure) => {
+    expect(isSecureWebAddress(url)).toBe(secure);
   });
 });

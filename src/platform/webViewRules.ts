@@ -41,3 +41,15 @@ export function openOutside(url: string): void {
   if (!/^https?:\/\//i.test(url)) return;
   Linking.openURL(url).catch(() => undefined);
 }
+
+const LOOPBACK_HOST = /^http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/;
+
+/**
+ * Whether a page may carry a payment or other secrets: https, or plain http only on this
+ * machine's loopback (a local stand-in server).
+ */
+export function isSecureWebAddress(url: string): boolean {
+  const origin = originOf(url);
+  if (origin === null) return false;
+  return origin.startsWith('https://') || LOOPBACK_HOST.test(origin);
+}

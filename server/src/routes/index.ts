@@ -14,6 +14,7 @@ import * as players from './players';
 import * as profile from './profile';
 import * as seasons from './seasons';
 import * as teams from './teams';
+import * as shop from './shop';
 import * as user from './user';
 
 /** Every resource's routes; a new module only needs a line here. */
@@ -32,6 +33,7 @@ export const routeModules: readonly RouteModule[] = [
   games,
   ads,
   seasons,
+  shop,
   user,
   outside,
 ];

@@ -19,6 +19,7 @@ import { buildNews, type FeaturedNews } from './news';
 import { buildOffers, type OfferFixture } from './offers';
 import { buildPlayers } from './players';
 import { seededRandom } from './random';
+import { buildShop, type ShopFixture, type ShopOptions } from './shop';
 import { buildSocials, type FeaturedSocial } from './socials';
 import { buildMatchStats } from './stats';
 import { buildTeams } from './teams';
@@ -40,6 +41,7 @@ export const WORLD_FIXTURES = [
   'ads',
   'games',
   'opinion-leaders',
+  'shop',
 ] as const;
 
 /**
@@ -48,7 +50,7 @@ export const WORLD_FIXTURES = [
  * from `now`, so the demo looks current whatever the day. Every generator has its own fixed
  * seed, so the same clock gives the same records.
  */
-export function seedWorld(fixtures: Fixtures, now: number): World {
+export function seedWorld(fixtures: Fixtures, now: number, shop: ShopOptions = {}): World {
   const seasons = fixtures.array<Season>('seasons');
   const leagues = fixtures.array<League>('leagues');
   const fixturePlayers = fixtures.array<PlayerTeam>('players');
@@ -98,5 +100,7 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
     offers: buildOffers(fixtures.array<OfferFixture>('offers'), now),
     ads: buildAds(fixtures.array<AdFixture>('ads')),
     games: buildGames(fixtures.array<GameFixture>('games'), now),
+    shop: buildShop(fixtures.array<ShopFixture>('shop'), shop),
+    orders: [],
   };
 }

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
+  type RefreshControlProps,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -13,13 +14,21 @@ type Props = {
   /** The scroll area's own look: background and padding. */
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
 };
 
 /**
  * A form's scroll area that keeps the focused field clear of the keyboard. Android resizes the
  * window for the keyboard on its own; the other platform needs the padding.
  */
-export function KeyboardAwareScroll({ children, style, contentStyle }: Props) {
+export function KeyboardAwareScroll({
+  children,
+  style,
+  contentStyle,
+  refreshControl,
+  testID,
+}: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -29,6 +38,8 @@ export function KeyboardAwareScroll({ children, style, contentStyle }: Props) {
         style={[styles.fill, style]}
         contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
+        testID={testID}
       >
         {children}
       </ScrollView>

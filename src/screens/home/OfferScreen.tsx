@@ -5,18 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
-import { Html } from '../../components/Html';
+import { ARTICLE_LIST_PARAGRAPH, ARTICLE_TAGS_STYLES, Html } from '../../components/Html';
 import { OfferCode } from '../../components/Offers/OfferCode';
 import { Toolbar } from '../../components/Toolbar';
 import { canClaim, claimedCode, useOffer } from '../../hooks/useOffers';
 import type { RootScreenProps } from '../../navigation/types';
-
-// Paragraphs sit tight; inside lists, at any depth, they carry no space at all.
-const TAGS_STYLES = {
-  p: { marginBottom: 0, lineHeight: 20 },
-  li: { marginLeft: 10 },
-} as const;
-const LIST_PARAGRAPH = { marginTop: 0, marginBottom: 0 };
 
 /** One partner offer: what it gives, and the user's code or the claim of one. */
 export function OfferScreen({ navigation, route }: RootScreenProps<'OfferScreen'>) {
@@ -64,8 +57,8 @@ export function OfferScreen({ navigation, route }: RootScreenProps<'OfferScreen'
           <Html
             html={offer.fullDescription}
             contentWidth={width}
-            tagsStyles={TAGS_STYLES}
-            listParagraphStyle={LIST_PARAGRAPH}
+            tagsStyles={ARTICLE_TAGS_STYLES}
+            listParagraphStyle={ARTICLE_LIST_PARAGRAPH}
           />
         ) : null}
       </ScrollView>
