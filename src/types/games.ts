@@ -23,3 +23,14 @@ export type Activity = (QuizSummary | FightRound | HeroesVoting) & {
   type: ActivityType | string;
   league?: GameLeague | null;
 };
+
+/** A game round of one season: the unit of the results screens and the rankings. */
+export type RankingRound = {
+  /** The `roundId` the results lists are asked for. */
+  id: number;
+  roundNumber?: number;
+  /** Null for a matchweek round. */
+  league?: GameLeague | null;
+  /** Its results are read at `/ranking/<ranking id>/results`. */
+  ranking?: { id: number } | null;
+};

@@ -11,6 +11,7 @@ import * as news from './news';
 import * as offers from './offers';
 import * as outside from './outside';
 import * as profile from './profile';
+import * as rankings from './rankings';
 import * as seasons from './seasons';
 import * as user from './user';
 
@@ -28,6 +29,7 @@ export const routeModules: readonly RouteModule[] = [
   leagues,
   ads,
   seasons,
+  rankings,
   user,
   outside,
 ];

@@ -18,6 +18,7 @@ import { weekMatches } from './matches';
 import { buildNews, type FeaturedNews } from './news';
 import { buildOffers, type OfferFixture } from './offers';
 import { seededRandom } from './random';
+import { buildRankingRounds } from './rankings';
 import { buildSocials, type FeaturedSocial } from './socials';
 
 /** Every file of the fixtures folder the world is seeded from. */
@@ -54,9 +55,10 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
   };
   const week = weekMatches(sport, now, seededRandom(1));
   sport.matches.push(...week);
+  const seasons = fixtures.array<Season>('seasons');
   return {
     users: fixtures.array<UserRecord>('users'),
-    seasons: fixtures.array<Season>('seasons'),
+    seasons,
     ...sport,
     balances: fixtures.array<SeasonBalanceRecord>('balances'),
     favourites: fixtures.array<FavouritesRecord>('favourites'),
@@ -66,5 +68,6 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
     offers: buildOffers(fixtures.array<OfferFixture>('offers'), now),
     ads: buildAds(fixtures.array<AdFixture>('ads')),
     games: buildGames(fixtures.array<GameFixture>('games'), now),
+    rankingRounds: buildRankingRounds(seasons, sport.leagues),
   };
 }
