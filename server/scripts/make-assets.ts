@@ -9,6 +9,7 @@ import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { AdRecord } from '../src/records';
 import { contentPictures } from '../src/seed/pictures';
+import { FAN_AVATARS } from '../src/seed/rankings';
 
 const SERVER_DIR = path.resolve(__dirname, '..');
 const fixture = <T>(name: string): T[] =>
@@ -152,6 +153,8 @@ for (const user of fixture<Named>('users')) {
   bare(user.profile?.fileObject);
   bare(user.profile?.fileTexture);
 }
+
+for (const name of FAN_AVATARS) uploads.add(name);
 
 for (const name of uploads) write('uploads', name);
 for (const name of teamsDir) write('teams', name);

@@ -4,6 +4,7 @@ import * as ads from './ads';
 import * as analytics from './analytics';
 import * as auth from './auth';
 import * as files from './files';
+import * as fights from './fights';
 import * as games from './games';
 import * as leagues from './leagues';
 import * as matches from './matches';
@@ -25,6 +26,7 @@ export const routeModules: readonly RouteModule[] = [
   news,
   offers,
   matches,
+  fights,
   games,
   leagues,
   ads,

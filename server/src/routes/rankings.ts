@@ -1,7 +1,8 @@
 import type { AppContext } from '../context';
-import { badRequest } from '../http';
+import { badRequest, notFound } from '../http';
+import { pageOf, readPaging } from '../paging';
 import type { Router } from '../router';
-import { rankingRound } from '../shapes/rankings';
+import { rankingResults, rankingRound } from '../shapes/rankings';
 
 export function register(router: Router, ctx: AppContext): void {
   // Without a season, the active one's rounds.
@@ -17,5 +18,14 @@ export function register(router: Router, ctx: AppContext): void {
     return data.rankingRounds
       .filter((r) => r.seasonId === seasonId)
       .map((r) => rankingRound(data, r));
+  });
+
+  // A page of `limit` rows (50 by the app); past the end, [].
+  router.get('/ranking/:id/results', (req, res) => {
+    ctx.optionalUser(req, res);
+    const { data } = ctx.state;
+    const ranking = data.rankings.find((r) => String(r.id) === req.params.id);
+    if (!ranking) throw notFound();
+    return pageOf(rankingResults(data, ranking), readPaging(req.query, 'limit'));
   });
 }

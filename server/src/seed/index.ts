@@ -18,7 +18,8 @@ import { weekMatches } from './matches';
 import { buildNews, type FeaturedNews } from './news';
 import { buildOffers, type OfferFixture } from './offers';
 import { seededRandom } from './random';
-import { buildRankingRounds } from './rankings';
+import { buildFans, buildRankingRounds, buildRankings } from './rankings';
+import { buildFightBets, buildFightRounds, buildFights, type FightRoundFixture } from './fights';
 import { buildSocials, type FeaturedSocial } from './socials';
 
 /** Every file of the fixtures folder the world is seeded from. */
@@ -37,6 +38,7 @@ export const WORLD_FIXTURES = [
   'offers',
   'ads',
   'games',
+  'fight-rounds',
   'opinion-leaders',
 ] as const;
 
@@ -56,8 +58,14 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
   const week = weekMatches(sport, now, seededRandom(1));
   sport.matches.push(...week);
   const seasons = fixtures.array<Season>('seasons');
+  const users = fixtures.array<UserRecord>('users');
+  const fightRounds = buildFightRounds(fixtures.array<FightRoundFixture>('fight-rounds'), now);
+  const fights = buildFights(sport, fightRounds, now, seededRandom(4));
+  const rankingRounds = buildRankingRounds(seasons, sport.leagues);
+  const fans = buildFans(seededRandom(6));
+  const accountIds = users.filter((u) => u.activated).map((u) => u.id);
   return {
-    users: fixtures.array<UserRecord>('users'),
+    users,
     seasons,
     ...sport,
     balances: fixtures.array<SeasonBalanceRecord>('balances'),
@@ -68,6 +76,11 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
     offers: buildOffers(fixtures.array<OfferFixture>('offers'), now),
     ads: buildAds(fixtures.array<AdFixture>('ads')),
     games: buildGames(fixtures.array<GameFixture>('games'), now),
-    rankingRounds: buildRankingRounds(seasons, sport.leagues),
+    fightRounds,
+    fights,
+    fightBets: buildFightBets(fights, fightRounds, sport.matches, now, seededRandom(5)),
+    rankingRounds,
+    fans,
+    rankings: buildRankings(rankingRounds, seasons, accountIds, fans, seededRandom(7)),
   };
 }
