@@ -15,6 +15,11 @@ import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { TermsScreen } from '../screens/account/TermsScreen';
 import { TermsStoreScreen } from '../screens/account/TermsStoreScreen';
+import { FightScreen } from '../screens/games/FightScreen';
+import { FightsScreen } from '../screens/games/FightsScreen';
+import { MyFightsResultScreen } from '../screens/games/MyFightsResultScreen';
+import { MyFightsScreen } from '../screens/games/MyFightsScreen';
+import { RankingScreen } from '../screens/games/RankingScreen';
 import { MainScreen } from '../screens/home/MainScreen';
 import { NewsScreen } from '../screens/home/NewsScreen';
 import { OfferScreen } from '../screens/home/OfferScreen';
@@ -43,8 +48,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'NewsScreen', group: 1, component: NewsScreen },
   { name: 'SocialsScreen', group: 1, component: SocialsScreen },
   { name: 'VideosScreen', group: 1, component: VideosScreen },
-  { name: 'FightScreen', group: 1, component: placeholder },
-  { name: 'FightsScreen', group: 1, component: placeholder },
+  { name: 'FightScreen', group: 1, component: FightScreen },
+  { name: 'FightsScreen', group: 1, component: FightsScreen },
   { name: 'VotingScreen', group: 1, component: placeholder },
   { name: 'TeamsScreen', group: 2, component: placeholder },
   { name: 'TeamStack', group: 2, component: placeholder },
@@ -68,11 +73,11 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'ResetPasswordCodeScreen', group: 5, component: ResetPasswordCodeScreen },
   { name: 'ResetPasswordScreen', group: 5, component: ResetPasswordScreen },
   { name: 'DeleteAccountScreen', group: 5, component: DeleteAccountScreen },
-  { name: 'RankingScreen', group: 5, component: placeholder },
+  { name: 'RankingScreen', group: 5, component: RankingScreen },
   { name: 'MyQuizScreen', group: 5, component: placeholder },
   { name: 'MyHeroesScreen', group: 5, component: placeholder },
-  { name: 'MyFightsScreen', group: 5, component: placeholder },
-  { name: 'MyFightsResultScreen', group: 5, component: placeholder },
+  { name: 'MyFightsScreen', group: 5, component: MyFightsScreen },
+  { name: 'MyFightsResultScreen', group: 5, component: MyFightsResultScreen },
   { name: 'MyHeroesResultsScreen', group: 5, component: placeholder },
   { name: 'MyQuizResultsScreen', group: 5, component: placeholder },
   { name: 'LeagueStack', group: 6, component: placeholder },
