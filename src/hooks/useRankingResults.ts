@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { bool, fields, numeric, picture, text, withFields } from '../helpers/read';
 import type { RankingResult, RankingUser } from '../types/games';
@@ -55,6 +55,18 @@ export function useRankingResults(rankingId: number | null | undefined) {
     param: 'limit',
     end: 'empty',
   });
+  // One page more than the last render had: end signals before the next render, or while that
+  // page is on its way, ask for nothing more (the shared pager would queue them).
+  const asked = useRef(false);
+  useEffect(() => {
+    asked.current = false;
+  });
+  const { loadMore: nextPage, isLoadingMore } = feed;
+  const loadMore = useCallback(() => {
+    if (asked.current || isLoadingMore) return;
+    asked.current = true;
+    nextPage();
+  }, [nextPage, isLoadingMore]);
   // No ranking asks for nothing, and counts as still loading.
-  return { ...feed, isLoading: hasRanking ? feed.isLoading : true };
+  return { ...feed, loadMore, isLoading: hasRanking ? feed.isLoading : true };
 }
