@@ -10,6 +10,7 @@ import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { AdRecord } from '../src/records';
 import { contentPictures, PLAYER_PHOTOS, PLAYER_SCANS } from '../src/seed/pictures';
+import { FAN_AVATARS } from '../src/seed/rankings';
 
 const SERVER_DIR = path.resolve(__dirname, '..');
 const fixture = <T>(name: string): T[] =>
@@ -176,6 +177,8 @@ for (const user of fixture<Named>('users')) {
 
 for (const name of PLAYER_PHOTOS) uploads.add(name);
 for (const scan of PLAYER_SCANS) [scan.object, scan.texture].forEach(bare);
+for (const name of FAN_AVATARS) uploads.add(name);
+
 for (const name of uploads) write('uploads', name);
 for (const name of teamsDir) write('teams', name);
 

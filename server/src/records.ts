@@ -320,7 +320,7 @@ export interface OrderRecord {
   createdAt: string;
 }
 
-export type GameKind = 'fightRound' | 'voting' | 'quiz';
+export type GameKind = 'voting' | 'quiz';
 
 export interface GameRecord {
   kind: GameKind;
@@ -332,6 +332,97 @@ export interface GameRecord {
   endsAt: string;
   /** Which of the two end fields the record is sent with. */
   endField: 'endAt' | 'endDate';
+}
+
+export type FightType =
+  'kingBlocks' | 'kingAces' | 'kingPoints' | 'kingDefense' | 'setterMatch' | 'liberoMatch';
+
+export type FightSide = 'A' | 'B';
+
+/** A fight round: the fights of one league's round, open for bets until `endsAt`. */
+export interface FightRoundRecord {
+  id: number;
+  leagueId: number;
+  /** The game round it counts for. */
+  roundId: number;
+  roundNumber: number;
+  endsAt: string;
+}
+
+/** One player's figures in one match. */
+export interface SkillStatsRecord {
+  serveSum: number;
+  serveWin: number;
+  serveErr: number;
+  servePerSet: number;
+  recSum: number;
+  recErr: number;
+  recMinus: number;
+  recWin: number;
+  recPerf: number;
+  spikeSum: number;
+  spikeErr: number;
+  spikeHP: number;
+  spikeWin: number;
+  spikePerf: number;
+  blockWin: number;
+  blockPerSet: number;
+}
+
+/**
+ * A duel of two players of one match (home side A, guest side B) in a fight round. Decided when its match is over; `result` is sent only then.
+ */
+export interface FightRecord {
+  id: number;
+  fightRoundId: number;
+  type: FightType;
+  matchId: number;
+  playerAId: number;
+  playerBId: number;
+  /** Null until the match has started. */
+  playerAStats: SkillStatsRecord | null;
+  playerBStats: SkillStatsRecord | null;
+  result: FightSide;
+}
+
+export interface FightBetRecord {
+  fightId: number;
+  userId: number;
+  vote: FightSide;
+}
+
+/** A game round of one season: a league's round, or a matchweek (no league) for the quizzes. */
+export interface RankingRoundRecord {
+  /** Also the `roundId` of the games played in it. */
+  id: number;
+  seasonId: number;
+  leagueId: number | null;
+  roundNumber: number;
+  rankingId: number;
+}
+
+/** Another app user as the rankings show them; no account behind it. */
+export interface FanRecord {
+  id: number;
+  userName: string;
+  /** A file name under uploads/, or null. */
+  picture: string | null;
+  objectVisible: boolean;
+  fileObject: string;
+  fileTexture: string;
+  objectParams: ScanParams;
+}
+
+/** One row of a round's ranking; `userId` null for a deleted account. */
+export interface RankingRowRecord {
+  userId: number | null;
+  result: number;
+}
+
+export interface RankingRecord {
+  id: number;
+  /** Best first. */
+  rows: RankingRowRecord[];
 }
 
 /**
@@ -364,4 +455,11 @@ export interface World {
   shop: { products: ShopProductRecord[]; deliveryGrosze: number };
   /** Placed orders, oldest first; none in the seed. */
   orders: OrderRecord[];
+  fightRounds: FightRoundRecord[];
+  fights: FightRecord[];
+  fightBets: FightBetRecord[];
+  /** Per season, newest round first. */
+  rankingRounds: RankingRoundRecord[];
+  fans: FanRecord[];
+  rankings: RankingRecord[];
 }

@@ -48,6 +48,18 @@ export const colors = {
   borderFaint: '#00000030',
   /** The edge of a chosen item. */
   borderSelected: '#4d4d4d',
+
+  /** A fight's winning side: its frame, and its fill when it was the user's pick. */
+  rightAnswer: '#32911D',
+  rightAnswerFill: '#63AB4B',
+  /** Behind the fights' dialogs. */
+  dialogBackdrop: '#000000b3',
+  /** The ring behind a pick that is waiting to be sent. */
+  pulse: '#c9c9cb',
+  /** The signed-in user's own row of a ranking. */
+  ownRow: '#c9c9cb',
+  /** The title band of a results card. */
+  cardBand: '#000000',
 } as const;
 
 function channels(hex: string): number[] {

@@ -44,8 +44,16 @@ export const SCREENS: readonly ScreenEntry[] = [
     group: 1,
     component: onDemand(() => import('../screens/home/VideosScreen').then((m) => m.VideosScreen)),
   },
-  { name: 'FightScreen', group: 1, component: placeholder },
-  { name: 'FightsScreen', group: 1, component: placeholder },
+  {
+    name: 'FightScreen',
+    group: 1,
+    component: onDemand(() => import('../screens/games/FightScreen').then((m) => m.FightScreen)),
+  },
+  {
+    name: 'FightsScreen',
+    group: 1,
+    component: onDemand(() => import('../screens/games/FightsScreen').then((m) => m.FightsScreen)),
+  },
   { name: 'VotingScreen', group: 1, component: placeholder },
   { name: 'TeamsScreen', group: 2, component: placeholder },
   { name: 'TeamStack', group: 2, component: placeholder },
@@ -151,11 +159,29 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('../screens/account/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
     ),
   },
-  { name: 'RankingScreen', group: 5, component: placeholder },
+  {
+    name: 'RankingScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/games/RankingScreen').then((m) => m.RankingScreen),
+    ),
+  },
   { name: 'MyQuizScreen', group: 5, component: placeholder },
   { name: 'MyHeroesScreen', group: 5, component: placeholder },
-  { name: 'MyFightsScreen', group: 5, component: placeholder },
-  { name: 'MyFightsResultScreen', group: 5, component: placeholder },
+  {
+    name: 'MyFightsScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/games/MyFightsScreen').then((m) => m.MyFightsScreen),
+    ),
+  },
+  {
+    name: 'MyFightsResultScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/games/MyFightsResultScreen').then((m) => m.MyFightsResultScreen),
+    ),
+  },
   { name: 'MyHeroesResultsScreen', group: 5, component: placeholder },
   { name: 'MyQuizResultsScreen', group: 5, component: placeholder },
   { name: 'LeagueStack', group: 6, component: placeholder },

@@ -1,3 +1,5 @@
+import type { ScanParams } from './players';
+
 export type GameLeague = { id: number | string; logo?: string | null; name?: string | null };
 export type GameRound = { id?: number | string; roundNumber?: number | null };
 
@@ -22,4 +24,75 @@ export type ActivityType = 'quiz' | 'fightRound' | 'votingRound';
 export type Activity = (QuizSummary | FightRound | HeroesVoting) & {
   type: ActivityType | string;
   league?: GameLeague | null;
+};
+
+/** A game round of one season: the unit of the results screens and the rankings. */
+export type RankingRound = {
+  /** The `roundId` the results lists are asked for. */
+  id: number;
+  roundNumber?: number;
+  /** Null for a matchweek round. */
+  league?: GameLeague | null;
+  /** Its results are read at `/ranking/<ranking id>/results`. */
+  ranking?: { id: number } | null;
+};
+
+/** A side of a fight. */
+export type FightSide = 'A' | 'B';
+
+/** A pick: an item of a fight's `fightBets`, and the body of the bet request. */
+export type FightBet = { vote: FightSide };
+
+/** A player as a person; only the first team record is read. */
+export type PlayerPerson = {
+  firstName?: string | null;
+  lastName?: string | null;
+  playerTeams?: {
+    id?: number | null;
+    photo?: string | null;
+    team?: { id: number; logo?: string | null; [field: string]: unknown } | null;
+  }[];
+};
+
+/** A fight round as fights and the finished list carry it; `result` only in the latter. */
+export type FightRoundSummary = FightRound & {
+  league?: (GameLeague & { gender?: string | null }) | null;
+  result?: number | null;
+};
+
+/** One fight: two players of one match in one category. */
+export type FightItem = {
+  id: number;
+  type?: string;
+  fightRound?: FightRoundSummary | null;
+  round?: { league?: { gender?: string | null } | null } | null;
+  fightBets?: FightBet[];
+  finished?: boolean;
+  result?: FightSide | null;
+  playerA?: PlayerPerson | null;
+  playerB?: PlayerPerson | null;
+  playerAStats?: Partial<Record<string, number | string | null>> | null;
+  playerBStats?: Partial<Record<string, number | string | null>> | null;
+  match?: { date?: string } | null;
+};
+
+/** Another user as the round ranking shows them. */
+export type RankingUser = {
+  id: number;
+  userName?: string | null;
+  profile?: {
+    picture?: string | null;
+    objectVisible?: boolean;
+    fileObject?: string | null;
+    fileTexture?: string | null;
+    objectParams?: ScanParams | null;
+  } | null;
+};
+
+/** One row of a round's ranking. */
+export type RankingResult = {
+  place?: number | null;
+  result?: number | null;
+  /** Null for a deleted account. */
+  user: RankingUser | null;
 };

@@ -12,8 +12,6 @@ export function register(router: Router, ctx: AppContext): void {
       .sort((a, b) => a.endsAt.localeCompare(b.endsAt) || a.id - b.id);
   };
 
-  router.get('/fight/round', () => open('fightRound').map((g) => leagueGame(ctx.state.data, g)));
-
   router.get('/voting', () => open('voting').map((g) => leagueGame(ctx.state.data, g)));
 
   router.get('/quiz', () => open('quiz').map(quiz));

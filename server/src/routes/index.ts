@@ -4,6 +4,7 @@ import * as ads from './ads';
 import * as analytics from './analytics';
 import * as auth from './auth';
 import * as files from './files';
+import * as fights from './fights';
 import * as games from './games';
 import * as leagues from './leagues';
 import * as matches from './matches';
@@ -12,6 +13,7 @@ import * as offers from './offers';
 import * as outside from './outside';
 import * as players from './players';
 import * as profile from './profile';
+import * as rankings from './rankings';
 import * as seasons from './seasons';
 import * as teams from './teams';
 import * as shop from './shop';
@@ -27,13 +29,15 @@ export const routeModules: readonly RouteModule[] = [
   news,
   offers,
   matches,
+  fights,
+  games,
   leagues,
   teams,
   players,
-  games,
   ads,
   seasons,
   shop,
+  rankings,
   user,
   outside,
 ];

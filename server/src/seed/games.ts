@@ -14,7 +14,7 @@ export interface GameFixture {
   endField: 'endAt' | 'endDate';
 }
 
-/** Fight rounds, votings and quizzes, ending on whole minutes counted from `now`. */
+/** Votings and quizzes, ending on whole minutes counted from `now`. */
 export function buildGames(fixtures: readonly GameFixture[], now: number): GameRecord[] {
   return fixtures.map(({ endsInHours, leagueId, ...game }) => ({
     ...game,

@@ -20,6 +20,8 @@ import { buildOffers, type OfferFixture } from './offers';
 import { buildPlayers } from './players';
 import { seededRandom } from './random';
 import { buildShop, type ShopFixture, type ShopOptions } from './shop';
+import { buildFans, buildRankingRounds, buildRankings } from './rankings';
+import { buildFightBets, buildFightRounds, buildFights, type FightRoundFixture } from './fights';
 import { buildSocials, type FeaturedSocial } from './socials';
 import { buildMatchStats } from './stats';
 import { buildTeams } from './teams';
@@ -40,6 +42,7 @@ export const WORLD_FIXTURES = [
   'offers',
   'ads',
   'games',
+  'fight-rounds',
   'opinion-leaders',
   'shop',
 ] as const;
@@ -87,8 +90,14 @@ export function seedWorld(fixtures: Fixtures, now: number, shop: ShopOptions = {
       (m) => national.includes(m) || (regular.has(m.championshipId) && m.round <= CURRENT_ROUND),
     ),
   };
+  const users = fixtures.array<UserRecord>('users');
+  const fightRounds = buildFightRounds(fixtures.array<FightRoundFixture>('fight-rounds'), now);
+  const fights = buildFights(sport, fightRounds, now, seededRandom(8));
+  const rankingRounds = buildRankingRounds(seasons, sport.leagues);
+  const fans = buildFans(seededRandom(6));
+  const accountIds = users.filter((u) => u.activated).map((u) => u.id);
   return {
-    users: fixtures.array<UserRecord>('users'),
+    users,
     seasons,
     ...sport,
     matchStats: buildMatchStats(matches, players, seededRandom(5)),
@@ -102,5 +111,11 @@ export function seedWorld(fixtures: Fixtures, now: number, shop: ShopOptions = {
     games: buildGames(fixtures.array<GameFixture>('games'), now),
     shop: buildShop(fixtures.array<ShopFixture>('shop'), shop),
     orders: [],
+    fightRounds,
+    fights,
+    fightBets: buildFightBets(fights, fightRounds, sport.matches, now, seededRandom(9)),
+    rankingRounds,
+    fans,
+    rankings: buildRankings(rankingRounds, seasons, accountIds, fans, seededRandom(7)),
   };
 }

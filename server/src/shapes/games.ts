@@ -8,7 +8,7 @@ const common = (game: GameRecord) => ({
   [game.endField]: game.endsAt,
 });
 
-/** A fight round or a voting: bound to a league. */
+/** A voting: bound to a league. */
 export const leagueGame = (data: World, game: GameRecord) => ({
   ...common(game),
   league: leagueOf(data, game.leagueId),

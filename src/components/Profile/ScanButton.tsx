@@ -8,24 +8,29 @@ type Props = {
   onPress: () => void;
   /** Plays the attention animation without end. */
   animated?: boolean;
+  /** The 30-wide form of a list row. */
+  small?: boolean;
+  testID?: string;
 };
 
 const SIZE = 60;
+const SMALL = 30;
 
 /** The round white button that opens the user's 3D scan. */
-export function ScanButton({ onPress, animated = false }: Props) {
+export function ScanButton({ onPress, animated = false, small = false, testID }: Props) {
+  const picture = [styles.picture, small && styles.smallPicture];
   return (
     <Pressable
-      testID="scan-button"
+      testID={testID ?? 'scan-button'}
       accessibilityRole="button"
-      style={styles.button}
+      style={[styles.button, small && styles.small]}
       onPress={onPress}
     >
       {animated ? (
         <Animatable.Image
           testID="scan-button-tada"
           source={view3d}
-          style={styles.picture}
+          style={picture}
           animation="tada"
           duration={2000}
           iterationDelay={2000}
@@ -33,7 +38,7 @@ export function ScanButton({ onPress, animated = false }: Props) {
           useNativeDriver={Platform.OS !== 'web'}
         />
       ) : (
-        <Image source={view3d} style={styles.picture} />
+        <Image source={view3d} style={picture} />
       )}
     </Pressable>
   );
@@ -49,4 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 36, height: 36 },
+  small: { width: SMALL, height: SMALL, borderRadius: SMALL / 2 },
+  smallPicture: { width: 25, height: 25 },
 });

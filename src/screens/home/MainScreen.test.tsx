@@ -153,6 +153,7 @@ describe('the home screen without content', () => {
     data.offers = [];
     data.opinionLeaders = [];
     data.games = [];
+    data.fightRounds = [];
     const weekIds = new Set(
       (
         (await (await fetch(`${server.url}/match?currentWeek=true`)).json()) as { id: number }[]

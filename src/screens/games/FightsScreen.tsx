@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Fights, type FightsProps } from '../../components/Fights/Fights';
+import { Toolbar } from '../../components/Toolbar';
+import type { RootScreenProps } from '../../navigation/types';
+
+type Props = Partial<RootScreenProps<'FightsScreen'>> & Partial<FightsProps>;
+
+/**
+ * The fights of a fight round as a route (with its top bar), or of a player or team as a tab of
+ * its profile (inputs from the stack, no bar). Route params win over the inputs.
+ */
+export function FightsScreen({ navigation, route, ...inputs }: Props) {
+  const { t } = useTranslation();
+  const params = route?.params;
+  const { type = '', id, ...scroll } = { ...inputs, ...params };
+  return (
+    <View style={styles.root}>
+      {params && (
+        <Toolbar
+          title={t('fights')}
+          onBackPress={() => navigation?.canGoBack() && navigation.goBack()}
+        />
+      )}
+      <Fights key={type} type={type} id={id} {...scroll} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
