@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { api } from '../api/client';
@@ -100,29 +100,36 @@ export function useLeaguePlayers(leagueId: RouteId | null | undefined) {
 
 /**
  * One player's full record, and the favourite switch. The switch sends DELETE when the record
- * is liked, else PUT, then re-reads this key and the favourites list before it resolves, so a
- * caller that waits for it sees the new state before taking the next press.
+ * is liked, else PUT, then re-reads this key and the favourites list before it resolves. It
+ * acts on the newest record it knows (the re-read's answer included), so a press that follows
+ * the re-read at once never repeats the last action. Before the record is in it does nothing.
  */
 export function usePlayer(id: RouteId | null | undefined) {
   const key = playerKey(id);
   const read = useRead(key, readOnePlayer);
   const { mutate } = useSWRConfig();
   const revalidate = read.mutate;
+  const newest = useRef(read.data);
+  useEffect(() => {
+    newest.current = read.data;
+  }, [read.data]);
 
-  const toggleFavourite = useCallback(
-    async (player: Pick<PlayerTeam, 'id' | 'liked'>): Promise<void> => {
-      const path = favouritePlayerPath(player.id);
-      try {
-        // A 401 that no refresh mended resolves with nothing: the re-reads still run.
-        await (player.liked ? api.delete(path) : api.put(path));
-      } catch {
-        // A refused switch shows nothing; the star keeps its state.
-        return;
-      }
-      await Promise.allSettled([revalidate(), mutate(FAVOURITE_PLAYERS_KEY)]);
-    },
-    [revalidate, mutate],
-  );
+  const toggleFavourite = useCallback(async (): Promise<void> => {
+    const player = newest.current;
+    if (!player) return;
+    const path = favouritePlayerPath(player.id);
+    try {
+      // A 401 that no refresh mended resolves with nothing: the re-reads still run.
+      await (player.liked ? api.delete(path) : api.put(path));
+    } catch {
+      // A refused switch shows nothing; the star keeps its state.
+      return;
+    }
+    const [fresh] = await Promise.allSettled([revalidate(), mutate(FAVOURITE_PLAYERS_KEY)]);
+    if (fresh.status === 'fulfilled' && fresh.value !== undefined) {
+      newest.current = readOnePlayer(fresh.value) ?? newest.current;
+    }
+  }, [revalidate, mutate]);
 
   return { ...read, key, toggleFavourite };
 }

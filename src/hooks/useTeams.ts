@@ -1,12 +1,4 @@
-import {
-  answerList,
-  bool,
-  fields,
-  picture,
-  text,
-  wholeId,
-  withFields,
-} from '../helpers/read';
+import { answerList, bool, fields, picture, text, wholeId, withFields } from '../helpers/read';
 import type { RouteId } from '../types/core';
 import type { SeasonTeam } from '../types/matches';
 

@@ -21,6 +21,8 @@ import { OfferScreen } from '../screens/home/OfferScreen';
 import { OffersScreen } from '../screens/home/OffersScreen';
 import { SocialsScreen } from '../screens/home/SocialsScreen';
 import { VideosScreen } from '../screens/home/VideosScreen';
+import { PlayersScreen } from '../screens/players/PlayersScreen';
+import { PlayerStack } from '../screens/players/PlayerStack';
 import type { RootRouteName, RootScreenProps } from './types';
 
 /** 1 to 6 are pushed as stack screens, 7 as contained modals, 8 as full-screen modals. */
@@ -51,8 +53,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'CalendarScreen', group: 3, component: placeholder },
   { name: 'GamesScreen', group: 3, component: placeholder },
   { name: 'LiveScreen', group: 3, component: placeholder },
-  { name: 'PlayersScreen', group: 4, component: placeholder },
-  { name: 'PlayerStack', group: 4, component: placeholder },
+  { name: 'PlayersScreen', group: 4, component: PlayersScreen },
+  { name: 'PlayerStack', group: 4, component: PlayerStack },
   { name: 'ProfileScreen', group: 5, component: ProfileScreen },
   { name: 'InformationScreen', group: 5, component: InformationScreen },
   { name: 'OffersScreen', group: 5, component: OffersScreen },
