@@ -1,6 +1,7 @@
 /**
  * Writes a small placeholder for every file the fixtures name under /uploads/ and /teams/:
- * two-band PNGs coloured from the file name, and a cube OBJ for scan models.
+ * two-band PNGs coloured from the file name, and a turned figure (OBJ with texture
+ * coordinates) for scan models; also the generated players' portraits and scans.
  * Run with `npx tsx server/scripts/make-assets.ts`; existing files are overwritten.
  */
 import { createHash } from 'node:crypto';
@@ -8,7 +9,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { AdRecord } from '../src/records';
-import { contentPictures } from '../src/seed/pictures';
+import { contentPictures, PLAYER_PHOTOS, PLAYER_SCANS } from '../src/seed/pictures';
 
 const SERVER_DIR = path.resolve(__dirname, '..');
 const fixture = <T>(name: string): T[] =>
@@ -72,26 +73,44 @@ function coloursFor(name: string): [Rgb, Rgb] {
   ];
 }
 
-const CUBE_OBJ = `# unit cube placeholder scan
-v -0.5 -0.5 -0.5
-v 0.5 -0.5 -0.5
-v 0.5 0.5 -0.5
-v -0.5 0.5 -0.5
-v -0.5 -0.5 0.5
-v 0.5 -0.5 0.5
-v 0.5 0.5 0.5
-v -0.5 0.5 0.5
-vt 0 0
-vt 1 0
-vt 1 1
-vt 0 1
-f 1/1 4/4 3/3 2/2
-f 5/1 6/2 7/3 8/4
-f 1/1 2/2 6/3 5/4
-f 2/1 3/2 7/3 6/4
-f 3/1 4/2 8/3 7/4
-f 4/1 1/2 5/3 8/4
-`;
+/** Radius by height (0 feet to 1 head) of a standing figure, turned about the y axis. */
+const PROFILE: [number, number][] = [
+  [0, 0.12],
+  [0.05, 0.1],
+  [0.45, 0.16],
+  [0.5, 0.2],
+  [0.62, 0.18],
+  [0.78, 0.24],
+  [0.82, 0.12],
+  [0.85, 0.07],
+  [0.88, 0.1],
+  [0.96, 0.1],
+  [1, 0.02],
+];
+
+/** A lathe of PROFILE: rings of `sides` vertices, u round the body, v up it. */
+function figureObj(sides = 16, tall = 1.8): string {
+  const lines = ['# turned figure for the scan viewer'];
+  for (const [y, r] of PROFILE) {
+    for (let i = 0; i <= sides; i++) {
+      const a = (i / sides) * 2 * Math.PI;
+      const x = (Math.cos(a) * r * tall).toFixed(4);
+      const z = (Math.sin(a) * r * tall).toFixed(4);
+      lines.push(
+        `v ${x} ${(y * tall).toFixed(4)} ${z}`,
+        `vt ${(i / sides).toFixed(4)} ${y.toFixed(4)}`,
+      );
+    }
+  }
+  const at = (ring: number, i: number) => ring * (sides + 1) + i + 1;
+  for (let ring = 0; ring < PROFILE.length - 1; ring++) {
+    for (let i = 0; i < sides; i++) {
+      const [a, b, c, d] = [at(ring, i), at(ring, i + 1), at(ring + 1, i + 1), at(ring + 1, i)];
+      lines.push(`f ${a}/${a} ${d}/${d} ${c}/${c} ${b}/${b}`);
+    }
+  }
+  return `${lines.join('\n')}\n`;
+}
 
 const SIZES: Record<string, [number, number]> = {
   avatar: [96, 96],
@@ -99,6 +118,8 @@ const SIZES: Record<string, [number, number]> = {
   flag: [60, 40],
   league: [64, 64],
   squad: [160, 90],
+  player: [120, 180],
+  scan: [128, 128],
   hall: [160, 90],
 };
 
@@ -106,7 +127,7 @@ function write(dir: string, name: string): void {
   const file = path.join(SERVER_DIR, dir, name);
   mkdirSync(path.dirname(file), { recursive: true });
   if (name.endsWith('.obj')) {
-    writeFileSync(file, CUBE_OBJ);
+    writeFileSync(file, figureObj());
     return;
   }
   const [width, height] = SIZES[name.split('-')[0]] ?? [64, 64];
@@ -153,6 +174,8 @@ for (const user of fixture<Named>('users')) {
   bare(user.profile?.fileTexture);
 }
 
+for (const name of PLAYER_PHOTOS) uploads.add(name);
+for (const scan of PLAYER_SCANS) [scan.object, scan.texture].forEach(bare);
 for (const name of uploads) write('uploads', name);
 for (const name of teamsDir) write('teams', name);
 

@@ -322,9 +322,9 @@ describe('matches of the current week', () => {
       expect(m.homeTeam).toMatchObject({ id: m.homeTeamId, name: expect.any(String) });
       expect(m.guestTeam).toMatchObject({ id: m.guestTeamId, logo: expect.stringMatching(/^\//) });
     }
-    // The round seeded for this week; the fixtures' own rounds carry fixed scores.
+    // This week's round of both club leagues, five matches each.
     const round = week.filter((m) => m.round === 8);
-    expect(round).toHaveLength(8);
+    expect(round).toHaveLength(10);
     for (const m of round) {
       const sets = m.wonSetHome + m.wonSetGuest;
       if (Date.parse(m.date) > SATURDAY) expect(sets).toBe(0);
@@ -354,7 +354,7 @@ describe('matches of the current week', () => {
     expect(next.every((m) => m.round !== 8)).toBe(true);
     await fetch(`${server.url}/__test/reset`, { method: 'POST' });
     const reseeded = await get<WireMatch[]>('/match?currentWeek=true');
-    expect(reseeded.filter((m) => m.round === 8)).toHaveLength(8);
+    expect(reseeded.filter((m) => m.round === 8)).toHaveLength(10);
   });
 
   it('pages the match list with page and limit', async () => {

@@ -353,11 +353,6 @@ describe('favourites', () => {
       });
     }
   });
-
-  it('serves nothing but the favourites under /team and /player', async () => {
-    expect((await call('/team', { headers: signedIn() })).status).toBe(404);
-    expect((await call('/player?fav=false', { headers: signedIn() })).status).toBe(404);
-  });
 });
 
 describe('POST /user/contact', () => {

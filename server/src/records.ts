@@ -141,7 +141,10 @@ export interface SeasonTeam {
   description: string;
   hall: Hall | null;
   stadiumPhoto: string;
-  sportSociety: { facebook?: string; instagram?: string; twitter?: string };
+  /** The club's pages, each optional, all https. */
+  sportSociety: { facebook?: string; instagram?: string; twitter?: string; website?: string };
+  /** National teams only: the points of the world ranking. */
+  rankingPoints?: number;
 }
 
 export interface PlayerTeam {
@@ -149,7 +152,8 @@ export interface PlayerTeam {
   playerId: number;
   teamId: number;
   firstName: string;
-  lastName: string;
+  /** A player known by one name has none. */
+  lastName?: string;
   number: number;
   position: 'libero' | 'outsideHitter' | 'opposite' | 'middleBlocker' | 'setter';
   photo: string;
@@ -189,6 +193,31 @@ export interface Match {
   volleystationId: string | number | null;
   /** `set1Home`, `set1Guest`, ... for the sets played. */
   [setScore: `set${number}${'Home' | 'Guest'}`]: number;
+}
+
+/** One player's figures in one finished match; `playedSets` 0: on the bench throughout. */
+export interface PlayerMatchStats {
+  playerTeamId: number;
+  teamId: number;
+  matchId: number;
+  playedSets: number;
+  points: number;
+  breakPoint: number;
+  serveSum: number;
+  serveWin: number;
+  serveErr: number;
+  recSum: number;
+  recErr: number;
+  recMinus: number;
+  recPos: number;
+  recWin: number;
+  spikeSum: number;
+  spikeErr: number;
+  spikeHP: number;
+  spikeWin: number;
+  blockWin: number;
+  blockPlus: number;
+  successfulDigs: number;
 }
 
 export type NewsSource = 'zavirudu' | 'dadiveliga' | 'vedo';
@@ -278,8 +307,10 @@ export interface World {
   teams: SeasonTeam[];
   players: PlayerTeam[];
   championships: Championship[];
-  /** The fixtures' played matches, then this week's. */
+  /** The national matches of the fixtures, then both club seasons, earliest first. */
   matches: Match[];
+  /** Every squad player's figures in every finished match of the team. */
+  matchStats: PlayerMatchStats[];
   balances: SeasonBalanceRecord[];
   favourites: FavouritesRecord[];
   /** Newest first. */

@@ -10,8 +10,10 @@ import * as matches from './matches';
 import * as news from './news';
 import * as offers from './offers';
 import * as outside from './outside';
+import * as players from './players';
 import * as profile from './profile';
 import * as seasons from './seasons';
+import * as teams from './teams';
 import * as user from './user';
 
 /** Every resource's routes; a new module only needs a line here. */
@@ -24,6 +26,9 @@ export const routeModules: readonly RouteModule[] = [
   news,
   offers,
   matches,
+  leagues,
+  teams,
+  players,
   games,
   leagues,
   ads,

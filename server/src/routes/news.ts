@@ -1,24 +1,12 @@
 import type { AppContext } from '../context';
-import { badRequest, notFound, type RouteRequest } from '../http';
+import { badRequest, notFound } from '../http';
 import { pageOf, readPaging } from '../paging';
+import { idFilter, idParam } from '../query';
 import type { Router } from '../router';
 import { newsItem } from '../shapes/news';
 import { socialPost, socialPostDetail } from '../shapes/socials';
 
 const TYPES = new Set(['news', 'video']);
-
-/** An optional whole-number filter: absent or empty means no filter. */
-function idFilter(req: RouteRequest, key: string): number | undefined {
-  const raw = req.query.get(key);
-  if (raw === null || raw === '') return undefined;
-  if (!/^\d+$/.test(raw)) throw badRequest(`Invalid ${key}`);
-  return Number(raw);
-}
-
-function idParam(req: RouteRequest): number {
-  if (!/^\d+$/.test(req.params.id)) throw notFound();
-  return Number(req.params.id);
-}
 
 export function register(router: Router, ctx: AppContext): void {
   const data = () => ctx.state.data;

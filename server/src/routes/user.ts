@@ -1,10 +1,9 @@
 import type { AppContext } from '../context';
-import { asObject, badRequest, notFound } from '../http';
+import { asObject, badRequest, notFound, type RouteRequest, type RouteResponse } from '../http';
+import { idParam } from '../query';
 import type { Router } from '../router';
-import type { UserRecord, World } from '../records';
-import { playerListItem } from '../shapes/players';
+import type { FavouritesRecord, UserRecord, World } from '../records';
 import { seasonOf } from '../shapes/seasons';
-import { teamListItem } from '../shapes/teams';
 import { isValidEmail } from './account';
 
 export const CONTACT_NAME_LIMIT = 200;
@@ -76,16 +75,30 @@ export function register(router: Router, ctx: AppContext): void {
     return {};
   });
 
-  // Only the favourites are served under these paths so far; the directories will add the rest.
-  router.get('/team', (req, res) => {
-    if (req.query.get('fav') !== 'true') throw notFound();
-    const user = ctx.requireUser(req, res);
-    return favouritesOf(state.data, user).teams.map((t) => teamListItem(state.data, t));
-  });
-
-  router.get('/player', (req, res) => {
-    if (req.query.get('fav') !== 'true') throw notFound();
-    const user = ctx.requireUser(req, res);
-    return favouritesOf(state.data, user).players.map((p) => playerListItem(state.data, p));
-  });
+  // Idempotent: a second PUT or DELETE changes nothing and answers the same.
+  for (const kind of ['team', 'player'] as const) {
+    const list = (record: FavouritesRecord) => (kind === 'team' ? record.teams : record.players);
+    const known = (id: number) =>
+      kind === 'team'
+        ? state.data.teams.some((t) => t.id === id)
+        : state.data.players.some((p) => p.id === id);
+    const change = (req: RouteRequest, res: RouteResponse, add: boolean) => {
+      const user = ctx.requireUser(req, res);
+      const id = idParam(req);
+      if (!known(id)) throw notFound();
+      const { favourites } = state.data;
+      let record = favourites.find((f) => f.userId === user.id);
+      if (!record) {
+        record = { userId: user.id, teams: [], players: [] };
+        favourites.push(record);
+      }
+      const ids = list(record);
+      const at = ids.indexOf(id);
+      if (add && at < 0) ids.push(id);
+      if (!add && at >= 0) ids.splice(at, 1);
+      return {};
+    };
+    router.put(`/user/favorite/${kind}/:id`, (req, res) => change(req, res, true));
+    router.delete(`/user/favorite/${kind}/:id`, (req, res) => change(req, res, false));
+  }
 }

@@ -14,11 +14,14 @@ import type {
 import { buildAds, type AdFixture } from './ads';
 import type { Fixtures } from './fixtures';
 import { buildGames, type GameFixture } from './games';
-import { weekMatches } from './matches';
+import { CURRENT_ROUND, matchesOfWeek, seasonMatches } from './matches';
 import { buildNews, type FeaturedNews } from './news';
 import { buildOffers, type OfferFixture } from './offers';
+import { buildPlayers } from './players';
 import { seededRandom } from './random';
 import { buildSocials, type FeaturedSocial } from './socials';
+import { buildMatchStats } from './stats';
+import { buildTeams } from './teams';
 
 /** Every file of the fixtures folder the world is seeded from. */
 export const WORLD_FIXTURES = [
@@ -40,28 +43,57 @@ export const WORLD_FIXTURES = [
 ] as const;
 
 /**
- * The whole world, afresh: the fixtures' records, this week's matches, and the feeds, offers
- * and games dated back from `now`, so the demo looks current whatever the day. Every generator
- * has its own fixed seed, so the same clock gives the same records.
+ * The whole world, afresh: the fixtures' records, the clubs' squads and both seasons of the club
+ * leagues around `now`, with the players' figures, and the feeds, offers and games dated back
+ * from `now`, so the demo looks current whatever the day. Every generator has its own fixed
+ * seed, so the same clock gives the same records.
  */
 export function seedWorld(fixtures: Fixtures, now: number): World {
-  const sport = {
-    leagues: fixtures.array<League>('leagues'),
-    teams: fixtures.array<SeasonTeam>('teams'),
-    players: fixtures.array<PlayerTeam>('players'),
-    championships: fixtures.array<Championship>('championships'),
-    matches: fixtures.array<Match>('matches'),
+  const seasons = fixtures.array<Season>('seasons');
+  const leagues = fixtures.array<League>('leagues');
+  const fixturePlayers = fixtures.array<PlayerTeam>('players');
+  const teams = buildTeams(fixtures.array<SeasonTeam>('teams'), leagues, seasons);
+  const championships = fixtures.array<Championship>('championships');
+  const national = fixtures.array<Match>('matches');
+  const matches = [
+    ...national,
+    ...seasonMatches(
+      { leagues, teams, championships },
+      now,
+      Math.max(0, ...national.map((m) => m.id)) + 1,
+      seededRandom(1),
+    ),
+  ];
+  const players = buildPlayers(fixturePlayers, teams, leagues, seededRandom(4));
+  const sport = { leagues, teams, players, championships, matches };
+  const week = matchesOfWeek(matches, now);
+  // The feeds tell of this season's rounds up to this week's, with the fixtures' players.
+  const currentSeason = new Set(leagues.map((l) => l.seasonId));
+  const regular = new Set(
+    leagues.map(
+      (l) =>
+        championships
+          .filter((c) => c.leagueId === l.id && c.seasonId === l.seasonId)
+          .sort((a, b) => a.id - b.id)[0]?.id,
+    ),
+  );
+  const told = {
+    ...sport,
+    teams: teams.filter((t) => currentSeason.has(t.seasonId)),
+    players: fixturePlayers,
+    matches: matches.filter(
+      (m) => national.includes(m) || (regular.has(m.championshipId) && m.round <= CURRENT_ROUND),
+    ),
   };
-  const week = weekMatches(sport, now, seededRandom(1));
-  sport.matches.push(...week);
   return {
     users: fixtures.array<UserRecord>('users'),
-    seasons: fixtures.array<Season>('seasons'),
+    seasons,
     ...sport,
+    matchStats: buildMatchStats(matches, players, seededRandom(5)),
     balances: fixtures.array<SeasonBalanceRecord>('balances'),
     favourites: fixtures.array<FavouritesRecord>('favourites'),
-    news: buildNews(sport, week, fixtures.array<FeaturedNews>('news'), now, seededRandom(2)),
-    socials: buildSocials(sport, fixtures.array<FeaturedSocial>('socials'), now, seededRandom(3)),
+    news: buildNews(told, week, fixtures.array<FeaturedNews>('news'), now, seededRandom(2)),
+    socials: buildSocials(told, fixtures.array<FeaturedSocial>('socials'), now, seededRandom(3)),
     opinionLeaders: fixtures.array<OpinionLeaderVideo>('opinion-leaders'),
     offers: buildOffers(fixtures.array<OfferFixture>('offers'), now),
     ads: buildAds(fixtures.array<AdFixture>('ads')),

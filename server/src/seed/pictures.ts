@@ -35,3 +35,15 @@ export function contentPictures(
       }),
   ];
 }
+
+/** Portraits of the generated squad players (`/uploads/player-NN.png`). */
+export const PLAYER_PHOTOS = pool('player', 12);
+
+/** The players' 3D scans: a model and its texture each, drawn by make-assets.ts. */
+export const PLAYER_SCANS = [1, 2, 3].map((n) => ({
+  object: `scan-player-${n}.obj`,
+  texture: `scan-player-${n}-texture.png`,
+}));
+
+/** The clip of the players who have one, written by make-player-video.sh. */
+export const PLAYER_VIDEO = 'player-video.mp4';

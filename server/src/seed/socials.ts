@@ -79,7 +79,10 @@ export function buildSocials(
 ): SocialRecord[] {
   const l = lookup(data);
   const drafts: SocialDraft[] = [];
-  const clubs = data.teams.filter((t) => !l.leagues.get(t.leagueId)?.national);
+  // The clubs whose players the feed knows; the newly promoted ones have no accounts yet.
+  const clubs = data.teams.filter(
+    (t) => !l.leagues.get(t.leagueId)?.national && data.players.some((p) => p.teamId === t.id),
+  );
   const leagueHandle: Record<number, string> = { 1: 'zavirudu', 2: 'dadiveliga' };
 
   // Round-robin over the clubs so the newest posts come from many accounts.

@@ -25,3 +25,8 @@ export function playerListItem(data: World, player: PlayerTeam) {
     team: team ? playerTeam(data, team) : null,
   };
 }
+
+/** `GET /player/<id>`: the whole record, its team, and whether the user likes it. */
+export function playerDetail(data: World, player: PlayerTeam, liked: boolean) {
+  return { ...player, ...playerListItem(data, player), liked };
+}
