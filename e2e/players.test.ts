@@ -44,6 +44,9 @@ async function rowsUntil(page: Page, ok: (ids: number[]) => boolean, what: strin
 
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
+/** The back arrow of the profile stack; the other tabs' screens stay drawn beside it. */
+const stackBack = (page: Page) => page.getByTestId('collapsing-header').getByTestId('toolbar-back');
+
 async function signIn(page: Page) {
   const user = h.api.state.findUserByEmail(DEMO)!;
   await page.goto(h.webUrl);
@@ -54,7 +57,7 @@ async function signIn(page: Page) {
 const favouriteCalls = () =>
   h.api.state.requests
     .list()
-    .filter((r) => r.path.startsWith('/user/favorite/player/'))
+    .filter((r) => r.method !== 'OPTIONS' && r.path.startsWith('/user/favorite/player/'))
     .map((r) => `${r.method} ${r.path} ${r.status}`);
 
 test('the Player tab lists ZaviRudu under its letters; position and team filters narrow it and reset', async () => {
@@ -72,7 +75,7 @@ test('the Player tab lists ZaviRudu under its letters; position and team filters
   const inLeague = players().filter((p) => leagueTeams.has(p.teamId));
   const all = await rowsUntil(page, (ids) => ids.length > 3, 'the first rows');
   assert.ok(all.every((id) => inLeague.some((p) => p.id === id)));
-  await shown(page, 'players-letter-A').waitFor();
+  await shown(page, 'players-letter-A').first().waitFor();
 
   await shown(page, 'players-filter-position').click();
   await page.getByTestId('position-filter-libero').click();
@@ -116,15 +119,15 @@ test('signed in, the star adds a player to the profile’s favourites and takes 
 
   await shown(page, 'favourite-star').click();
   await shown(page, 'favourite-star-filled').waitFor();
-  await shown(page, 'toolbar-back').click();
-  await shown(page, 'toolbar-profile').click();
+  await stackBack(page).click();
+  await page.getByTestId('players-screen').getByTestId('toolbar-profile').click();
   await shown(page, `favourite-player-${first}`).click();
   await shown(page, 'player-header-name').getByText(player.lastName).waitFor();
   await shown(page, 'favourite-star-filled').waitFor();
 
   await shown(page, 'favourite-star').click();
   await shown(page, 'favourite-star-outline').waitFor();
-  await shown(page, 'toolbar-back').click();
+  await stackBack(page).click();
   await shown(page, 'favourite-players').waitFor();
   await shown(page, `favourite-player-${first}`).waitFor({ state: 'detached' });
   assert.deepEqual(favouriteCalls(), [
@@ -152,7 +155,7 @@ test('a player link opens the profile over the players list; the season switch o
   assert.equal(new URL(page.url()).pathname, `/player/${earlier.id}`);
 
   // The stack stayed one route: back leaves it for the list.
-  await shown(page, 'toolbar-back').click();
+  await stackBack(page).click();
   await shown(page, 'players-screen').waitFor();
   await rowsUntil(page, (ids) => ids.length > 0, 'the list under the stack');
   await page.context().close();
