@@ -75,6 +75,7 @@ export function SwitchSeason({ ref, type, id, leagueId }: Props) {
         <Text style={styles.heading}>{t('changeSeason')}</Text>
         <Select
           testID="switch-season-select"
+          placeholder=""
           selectedIndex={seasons.length > 0 ? new IndexPath(row) : undefined}
           value={selected?.name ?? ''}
           onSelect={(index) => {
