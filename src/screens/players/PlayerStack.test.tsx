@@ -180,6 +180,8 @@ describe('the player stack', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('switch-season-select')));
     await act(async () => fireEvent.press(await screen.findByTestId('switch-season-option-1')));
+    // The list closes on its own timer: let it finish inside the test.
+    await waitFor(() => expect(screen.queryByTestId('switch-season-option-1')).toBeNull());
     await act(async () => fireEvent.press(screen.getByTestId('switch-season-change')));
     const earlier = server.state.data.players.find((p) => p.playerId === 1025 && p.id !== 25)!;
     expect(stackRoute()).toEqual({ key, name: 'PlayerStack', params: { id: earlier.id } });
