@@ -38,6 +38,8 @@ export const colors = {
   /** Behind logos drawn in white. */
   logoBackdrop: '#00263b',
   legalBackdrop: '#4b4141',
+  /** Behind a dialog, over the screen. */
+  dialogBackdrop: '#000000B3',
   /** Over a picture, under its caption. */
   scrim: '#00000077',
   shadow: '#000000',
@@ -52,8 +54,6 @@ export const colors = {
   /** A fight's winning side: its frame, and its fill when it was the user's pick. */
   rightAnswer: '#32911D',
   rightAnswerFill: '#63AB4B',
-  /** Behind the fights' dialogs. */
-  dialogBackdrop: '#000000b3',
   /** The ring behind a pick that is waiting to be sent. */
   pulse: '#c9c9cb',
   /** The signed-in user's own row of a ranking. */
