@@ -21,6 +21,8 @@ import { OfferScreen } from '../screens/home/OfferScreen';
 import { OffersScreen } from '../screens/home/OffersScreen';
 import { SocialsScreen } from '../screens/home/SocialsScreen';
 import { VideosScreen } from '../screens/home/VideosScreen';
+import { TeamsScreen } from '../screens/teams/TeamsScreen';
+import { TeamStack } from '../screens/teams/TeamStack';
 import type { RootRouteName, RootScreenProps } from './types';
 
 /** 1 to 6 are pushed as stack screens, 7 as contained modals, 8 as full-screen modals. */
@@ -46,8 +48,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'FightScreen', group: 1, component: placeholder },
   { name: 'FightsScreen', group: 1, component: placeholder },
   { name: 'VotingScreen', group: 1, component: placeholder },
-  { name: 'TeamsScreen', group: 2, component: placeholder },
-  { name: 'TeamStack', group: 2, component: placeholder },
+  { name: 'TeamsScreen', group: 2, component: TeamsScreen },
+  { name: 'TeamStack', group: 2, component: TeamStack },
   { name: 'CalendarScreen', group: 3, component: placeholder },
   { name: 'GamesScreen', group: 3, component: placeholder },
   { name: 'LiveScreen', group: 3, component: placeholder },
