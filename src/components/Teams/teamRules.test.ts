@@ -40,6 +40,7 @@ describe('the team strip', () => {
 describe('the squad entries', () => {
   const player = (id: number, position?: Position): PlayerTeam => ({
     id,
+    playerId: id,
     firstName: `First${id}`,
     lastName: `Last${id}`,
     number: id * 2,
