@@ -60,6 +60,14 @@ export const colors = {
   ownRow: '#c9c9cb',
   /** The title band of a results card. */
   cardBand: '#000000',
+  /** The steps of a podium. */
+  podiumGold: '#ffd700',
+  podiumSilver: '#c0c0c0',
+  podiumBronze: '#a05e17',
+  /** A table's own row and its header band, a switch's chosen option. */
+  tableHighlight: '#c9c9cb',
+  /** A band over a group of rows. */
+  groupBand: '#d9d9d9',
 } as const;
 
 function channels(hex: string): number[] {

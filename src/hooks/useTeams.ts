@@ -1,7 +1,33 @@
-import { answerList, bool, fields, picture, text, wholeId, withFields } from '../helpers/read';
-import type { RouteId } from '../types/core';
-import type { SeasonTeam } from '../types/matches';
+import { useMemo } from 'react';
 
+import {
+  answerList,
+  bool,
+  fields,
+  list,
+  num,
+  picture,
+  text,
+  wholeId,
+  withFields,
+  type Fields,
+} from '../helpers/read';
+import type { RouteId } from '../types/core';
+import type {
+  FinalStanding,
+  Hall,
+  RankedTeam,
+  SeasonTeam,
+  SportSociety,
+  StandingRow,
+  TeamDetail,
+  TeamRanking,
+  WorldRankingRow,
+} from '../types/matches';
+
+import { FAVOURITE_TEAMS_KEY } from './useFavourites';
+import { useFavouriteSwitch } from './useFavouriteSwitch';
+import { readMatch } from './useMatches';
 import { useRead } from './useRead';
 
 /** The teams of one league in its season. */
@@ -31,4 +57,146 @@ const readTeams = (answer: unknown) => answerList(answer, readSeasonTeam);
 /** The teams of a league; nothing is asked while there is no league. */
 export function useLeagueTeams(leagueId: RouteId | null | undefined) {
   return useRead(leagueTeamsKey(leagueId), readTeams);
+}
+
+/** The teams of a league, or every team when no league is given. */
+export function teamsKey(leagueId: RouteId | null | undefined): string {
+  return leagueTeamsKey(leagueId) ?? '/team';
+}
+
+/** Every team until a league is given, then that league's. */
+export function useTeams(leagueId: RouteId | null | undefined) {
+  return useRead(teamsKey(leagueId), readTeams);
+}
+
+/** One team in one season with every detail. */
+export function teamKey(id: RouteId | null | undefined): string | null {
+  const team = wholeId(id);
+  return team === undefined ? null : `/team/${team}`;
+}
+
+/** The team's place in its league's table. */
+export function teamRankingKey(id: RouteId | null | undefined): string | null {
+  const team = wholeId(id);
+  return team === undefined ? null : `/team/${team}/ranking`;
+}
+
+function readHall(value: unknown): Hall | undefined {
+  const raw = fields(value);
+  return raw && { name: text(raw.name), address: text(raw.address), city: text(raw.city) };
+}
+
+function readSportSociety(value: unknown): SportSociety | undefined {
+  const raw = fields(value);
+  return (
+    raw && {
+      facebook: text(raw.facebook),
+      instagram: text(raw.instagram),
+      twitter: text(raw.twitter),
+    }
+  );
+}
+
+/** A team with every field of its detail; the list fields as the list reader reads them. */
+export function readTeamDetail(value: unknown): TeamDetail | undefined {
+  const team = readSeasonTeam(value);
+  if (!team) return undefined;
+  const raw: Fields = team;
+  const league = fields(raw.league);
+  const season = fields(raw.season);
+  return withFields<TeamDetail>(raw, {
+    sportSocietyId: wholeId(raw.sportSocietyId),
+    leagueId: wholeId(raw.leagueId),
+    seasonId: wholeId(raw.seasonId),
+    season: season && withFields(season, { name: text(season.name) }),
+    league: league && withFields(league, { id: wholeId(league.id), name: text(league.name) }),
+    liked: bool(raw.liked),
+    sportSociety: readSportSociety(raw.sportSociety),
+    prevMatch: readMatch(raw.prevMatch),
+    nextMatch: readMatch(raw.nextMatch),
+    teamPhoto: picture(raw.teamPhoto),
+    description: text(raw.description),
+    hall: readHall(raw.hall),
+    stadiumPhoto: text(raw.stadiumPhoto),
+  });
+}
+
+function readRankedTeam(value: unknown): RankedTeam | undefined {
+  const raw = fields(value);
+  const id = wholeId(raw?.id);
+  if (!raw || id === undefined) return undefined;
+  return { id, name: text(raw.name), logo: picture(raw.logo) };
+}
+
+const FIGURES = [
+  'points',
+  'playedMatches',
+  'wonMatches',
+  'lostMatches',
+  'wonSets',
+  'lostSets',
+  'wonPoints',
+  'lostPoints',
+  'ratioSets',
+  'ratioPoints',
+] as const;
+
+function readRankingRow(value: unknown): StandingRow | WorldRankingRow | undefined {
+  const raw = fields(value);
+  const team = readRankedTeam(raw?.team);
+  if (!raw || !team) return undefined;
+  const figures: Record<string, unknown> = { team, rank: num(raw.rank) };
+  for (const name of FIGURES) figures[name] = num(raw[name]);
+  return withFields<StandingRow | WorldRankingRow>(raw, figures);
+}
+
+function readFinalStanding(value: unknown): FinalStanding | undefined {
+  const raw = fields(value);
+  const team = readRankedTeam(raw?.team);
+  return raw && team ? { position: num(raw.position), team } : undefined;
+}
+
+/** A team's ranking; the lists keep the server's order. */
+export function readTeamRanking(answer: unknown): TeamRanking | undefined {
+  const raw = fields(answer);
+  if (!raw) return undefined;
+  const league = fields(raw.league);
+  return {
+    position: num(raw.position),
+    points: num(raw.points),
+    sportSocietyId: wholeId(raw.sportSocietyId),
+    league: league && {
+      id: wholeId(league.id),
+      name: text(league.name),
+      national: bool(league.national),
+    },
+    ranking: Array.isArray(raw.ranking) ? list(raw.ranking, readRankingRow) : undefined,
+    finalStandings: Array.isArray(raw.finalStandings)
+      ? list(raw.finalStandings, readFinalStanding)
+      : undefined,
+  };
+}
+
+/** A team's place in its league; nothing is asked without an id. */
+export function useTeamRanking(id: RouteId | null | undefined) {
+  return useRead(teamRankingKey(id), readTeamRanking);
+}
+
+/**
+ * One team's detail and its favourite switch. Until the detail is in, the team the route was
+ * given stands for it, and a press acts on that.
+ */
+export function useTeam(id: RouteId | null | undefined, given?: unknown) {
+  const key = teamKey(id);
+  const read = useRead(key, readTeamDetail);
+  const stand = useMemo(() => readTeamDetail(given), [given]);
+  const shown = read.data ?? stand;
+  const toggleFavourite = useFavouriteSwitch({
+    kind: 'team',
+    record: shown,
+    revalidate: read.mutate,
+    favouritesKey: FAVOURITE_TEAMS_KEY,
+    read: readTeamDetail,
+  });
+  return { ...read, key, shown, toggleFavourite };
 }

@@ -55,8 +55,16 @@ export const SCREENS: readonly ScreenEntry[] = [
     component: onDemand(() => import('../screens/games/FightsScreen').then((m) => m.FightsScreen)),
   },
   { name: 'VotingScreen', group: 1, component: placeholder },
-  { name: 'TeamsScreen', group: 2, component: placeholder },
-  { name: 'TeamStack', group: 2, component: placeholder },
+  {
+    name: 'TeamsScreen',
+    group: 2,
+    component: onDemand(() => import('../screens/teams/TeamsScreen').then((m) => m.TeamsScreen)),
+  },
+  {
+    name: 'TeamStack',
+    group: 2,
+    component: onDemand(() => import('../screens/teams/TeamStack').then((m) => m.TeamStack)),
+  },
   { name: 'CalendarScreen', group: 3, component: placeholder },
   { name: 'GamesScreen', group: 3, component: placeholder },
   { name: 'LiveScreen', group: 3, component: placeholder },

@@ -1,5 +1,11 @@
 /** A team as a match carries it. */
-export type MatchTeam = { id: number | string; name?: string | null; logo?: string | null };
+export type MatchTeam = {
+  id: number | string;
+  name?: string | null;
+  logo?: string | null;
+  /** The side's club, across seasons. */
+  sportSocietyId?: number;
+};
 
 /** A match of `/match`, with the fields the tile reads. */
 export type Match = {
@@ -42,4 +48,65 @@ export type SeasonTeam = {
   logo?: string;
   league?: { gender?: string; national?: boolean };
   [field: string]: unknown;
+};
+
+/** A hall: a team's home or a match's venue. */
+export type Hall = { name?: string; address?: string; city?: string };
+
+/** A club's social-media pages, each an address of the server's. */
+export type SportSociety = { facebook?: string; instagram?: string; twitter?: string };
+
+/** A team in one season with every field of `/team/<id>`. */
+export type TeamDetail = SeasonTeam & {
+  /** The club across seasons. */
+  sportSocietyId?: number;
+  leagueId?: number;
+  seasonId?: number;
+  season?: { name?: string };
+  league?: { id?: number; name?: string; gender?: string; national?: boolean };
+  liked?: boolean;
+  sportSociety?: SportSociety;
+  prevMatch?: Match;
+  nextMatch?: Match;
+  teamPhoto?: string;
+  description?: string;
+  hall?: Hall;
+  /** A bare file name under `/teams/`. */
+  stadiumPhoto?: string;
+};
+
+/** A team as a table row, a final place or a world-ranking row names it. */
+export type RankedTeam = { id: number; name?: string; logo?: string };
+
+/** One team in a club league's table; each figure as the server sends it. */
+export type StandingRow = {
+  team: RankedTeam;
+  points?: number;
+  playedMatches?: number;
+  wonMatches?: number;
+  lostMatches?: number;
+  wonSets?: number;
+  lostSets?: number;
+  wonPoints?: number;
+  lostPoints?: number;
+  ratioSets?: number;
+  ratioPoints?: number;
+};
+
+/** One national team in the world ranking. */
+export type WorldRankingRow = { rank?: number; team: RankedTeam; points?: number };
+
+/** One final place of a finished season. */
+export type FinalStanding = { position?: number; team: RankedTeam };
+
+/** `/team/<id>/ranking`: the team's place in its league's table. */
+export type TeamRanking = {
+  /** The team's row in `ranking`, from 0. */
+  position?: number;
+  points?: number;
+  sportSocietyId?: number;
+  league?: { id?: number; name?: string; national?: boolean };
+  /** Standing rows for a club league, world-ranking rows for national teams. */
+  ranking?: (StandingRow | WorldRankingRow)[];
+  finalStandings?: FinalStanding[];
 };

@@ -20,22 +20,22 @@ type Props = {
   busy: boolean;
   /** The toolbar's icon style; its height sizes the star. */
   iconStyle?: Partial<ImageProps>['style'];
+  /** One turn while busy; the player stack's pace unless given. */
+  turnMs?: number;
 };
 
 /** The favourite star: filled when liked; it turns at an even speed while busy. */
-export function FavouriteStar({ liked, busy, iconStyle }: Props) {
+export function FavouriteStar({ liked, busy, iconStyle, turnMs = STAR_TURN_MS }: Props) {
   const turn = useSharedValue(0);
   useEffect(() => {
     if (busy) {
       turn.set(0);
-      turn.set(
-        withRepeat(withTiming(360, { duration: STAR_TURN_MS, easing: Easing.linear }), -1, false),
-      );
+      turn.set(withRepeat(withTiming(360, { duration: turnMs, easing: Easing.linear }), -1, false));
     } else {
       cancelAnimation(turn);
       turn.set(0);
     }
-  }, [busy, turn]);
+  }, [busy, turn, turnMs]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
   const size = Number(StyleSheet.flatten(iconStyle)?.height) || 24;
   return (

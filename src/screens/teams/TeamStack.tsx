@@ -1,0 +1,123 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ImageProps, StyleSheet, View } from 'react-native';
+
+import { useGlobalState } from '../../api/session';
+import { useSubmission } from '../../hooks/useSubmission';
+import { FavouriteStar } from '../../components/Players/FavouriteStar';
+import {
+  type CollapsingTab,
+  CollapsingHeader,
+} from '../../components/ProfileHeader/CollapsingHeader';
+import { TabPlaceholder } from '../../components/ScreenPlaceholder';
+import { SwitchSeason, type SwitchSeasonHandle } from '../../components/SwitchSeason';
+import { TeamCollapsedRow, TeamHeaderBlock } from '../../components/Teams/TeamHeader';
+import { showToast } from '../../components/toastConfig';
+import { useTeam, useTeamRanking } from '../../hooks/useTeams';
+import type { RootScreenProps } from '../../navigation/types';
+import type { TeamDetail } from '../../types/matches';
+import { FightsScreen } from '../games/FightsScreen';
+import { SocialsTabScreen } from '../home/SocialsTabScreen';
+import { TeamInfoScreen } from './TeamInfoScreen';
+import { TeamPlayersScreen } from './TeamPlayersScreen';
+
+/** One turn of the team star while its request runs. */
+const TEAM_STAR_TURN_MS = 1000;
+
+const NOBODY: Partial<TeamDetail> = {};
+
+/**
+ * One team in one season: the collapsing header with the strip and the favourite star over five
+ * lazy tabs. The route's team shows until the record is in, and can be starred meanwhile.
+ */
+export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
+  const { t } = useTranslation();
+  const { user } = useGlobalState();
+  const { id, team: given, screen } = route.params;
+  const { shown: record, toggleFavourite } = useTeam(id, given);
+  const { data: ranking } = useTeamRanking(id);
+  const shown: Partial<TeamDetail> = record ?? NOBODY;
+  const { running, run } = useSubmission();
+  const seasons = useRef<SwitchSeasonHandle>(null);
+
+  const press = useCallback(() => {
+    if (!user) {
+      showToast('info', t('loginToLike'));
+      return;
+    }
+    if (!record) return;
+    void run(toggleFavourite);
+  }, [user, record, run, toggleFavourite, t]);
+
+  const liked = shown.liked === true;
+  const star = useCallback(
+    (props?: Partial<ImageProps>) => (
+      <FavouriteStar
+        liked={liked}
+        busy={running}
+        iconStyle={props?.style}
+        turnMs={TEAM_STAR_TURN_MS}
+      />
+    ),
+    [liked, running],
+  );
+
+  const club = shown.sportSocietyId;
+  const tabs = useMemo<CollapsingTab[]>(
+    () => [
+      {
+        name: 'TeamInfoScreen',
+        title: t('team.info'),
+        render: (scroll) => <TeamInfoScreen id={id} {...scroll} />,
+      },
+      {
+        name: 'SocialsTabScreen',
+        title: t('team.news'),
+        render: (scroll) => <SocialsTabScreen type="team" id={id} {...scroll} />,
+      },
+      {
+        name: 'TeamStatsScreen',
+        title: t('team.stats'),
+        render: (scroll) => <TabPlaceholder scroll={scroll} />,
+      },
+      {
+        name: 'FightsScreen',
+        title: t('team.fights'),
+        render: (scroll) => <FightsScreen type="team" id={club} {...scroll} />,
+      },
+      {
+        name: 'TeamPlayersScreen',
+        title: t('team.players'),
+        render: (scroll) => <TeamPlayersScreen id={id} {...scroll} />,
+      },
+    ],
+    [id, club, t],
+  );
+
+  return (
+    <View style={styles.root} testID="team-stack">
+      <CollapsingHeader
+        header={
+          <TeamHeaderBlock
+            team={shown}
+            ranking={ranking}
+            onSeasonPress={() => seasons.current?.open()}
+          />
+        }
+        collapsed={<TeamCollapsedRow team={shown} />}
+        collapsedStyle={styles.collapsed}
+        tabs={tabs}
+        initialTab={screen}
+        toolbarAction={{ onProfilePress: press, profileIcon: star }}
+      />
+      {shown.season ? (
+        <SwitchSeason ref={seasons} type="team" id={club} leagueId={shown.leagueId} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  collapsed: { width: '80%' },
+});
