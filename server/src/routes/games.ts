@@ -1,7 +1,7 @@
 import type { AppContext } from '../context';
 import type { GameKind } from '../records';
 import type { Router } from '../router';
-import { leagueGame, quiz } from '../shapes/games';
+import { leagueGame } from '../shapes/games';
 
 export function register(router: Router, ctx: AppContext): void {
   // The open games only: those whose end lies after the server's now, soonest end first.
@@ -13,8 +13,4 @@ export function register(router: Router, ctx: AppContext): void {
   };
 
   router.get('/fight/round', () => open('fightRound').map((g) => leagueGame(ctx.state.data, g)));
-
-  router.get('/voting', () => open('voting').map((g) => leagueGame(ctx.state.data, g)));
-
-  router.get('/quiz', () => open('quiz').map(quiz));
 }

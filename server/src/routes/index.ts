@@ -11,8 +11,10 @@ import * as news from './news';
 import * as offers from './offers';
 import * as outside from './outside';
 import * as profile from './profile';
+import * as quiz from './quiz';
 import * as seasons from './seasons';
 import * as user from './user';
+import * as voting from './voting';
 
 /** Every resource's routes; a new module only needs a line here. */
 export const routeModules: readonly RouteModule[] = [
@@ -25,6 +27,8 @@ export const routeModules: readonly RouteModule[] = [
   offers,
   matches,
   games,
+  quiz,
+  voting,
   leagues,
   ads,
   seasons,

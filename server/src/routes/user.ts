@@ -2,6 +2,7 @@ import type { AppContext } from '../context';
 import { asObject, badRequest, notFound } from '../http';
 import type { Router } from '../router';
 import type { UserRecord, World } from '../records';
+import { votingPlayers } from '../seed/voting';
 import { playerListItem } from '../shapes/players';
 import { seasonOf } from '../shapes/seasons';
 import { teamListItem } from '../shapes/teams';
@@ -83,7 +84,16 @@ export function register(router: Router, ctx: AppContext): void {
     return favouritesOf(state.data, user).teams.map((t) => teamListItem(state.data, t));
   });
 
+  // `league`: that league's squads by last name, the Heroes picker's players (`roundId` is
+  // accepted and names no other squad).
   router.get('/player', (req, res) => {
+    const league = req.query.get('league');
+    if (req.query.get('fav') !== 'true' && league !== null) {
+      if (!/^\d+$/.test(league)) throw badRequest('Invalid league');
+      return votingPlayers(state.data, Number(league))
+        .sort((a, b) => a.lastName.localeCompare(b.lastName, 'pl') || a.id - b.id)
+        .map((p) => playerListItem(state.data, p));
+    }
     if (req.query.get('fav') !== 'true') throw notFound();
     const user = ctx.requireUser(req, res);
     return favouritesOf(state.data, user).players.map((p) => playerListItem(state.data, p));

@@ -17,8 +17,10 @@ import { buildGames, type GameFixture } from './games';
 import { weekMatches } from './matches';
 import { buildNews, type FeaturedNews } from './news';
 import { buildOffers, type OfferFixture } from './offers';
+import { buildQuizzes, type QuizFixture } from './quiz';
 import { seededRandom } from './random';
 import { buildSocials, type FeaturedSocial } from './socials';
+import { buildVotings } from './voting';
 
 /** Every file of the fixtures folder the world is seeded from. */
 export const WORLD_FIXTURES = [
@@ -36,6 +38,8 @@ export const WORLD_FIXTURES = [
   'offers',
   'ads',
   'games',
+  'quizzes',
+  'votings',
   'opinion-leaders',
 ] as const;
 
@@ -54,8 +58,9 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
   };
   const week = weekMatches(sport, now, seededRandom(1));
   sport.matches.push(...week);
+  const users = fixtures.array<UserRecord>('users');
   return {
-    users: fixtures.array<UserRecord>('users'),
+    users,
     seasons: fixtures.array<Season>('seasons'),
     ...sport,
     balances: fixtures.array<SeasonBalanceRecord>('balances'),
@@ -66,5 +71,7 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
     offers: buildOffers(fixtures.array<OfferFixture>('offers'), now),
     ads: buildAds(fixtures.array<AdFixture>('ads')),
     games: buildGames(fixtures.array<GameFixture>('games'), now),
+    quizzes: buildQuizzes(fixtures.array<QuizFixture>('quizzes'), users, now),
+    votings: buildVotings(fixtures.array<GameFixture>('votings'), { ...sport, users }, now),
   };
 }
