@@ -48,6 +48,26 @@ export const colors = {
   borderFaint: '#00000030',
   /** The edge of a chosen item. */
   borderSelected: '#4d4d4d',
+
+  /** The quiz card, and the marks of its review. */
+  quizCard: '#f0f0f0',
+  reviewRight: '#008000',
+  reviewWrong: '#FF0000',
+  /** The three confetti colours, by colour code. */
+  confetti0: '#00e4b2',
+  confetti1: '#09aec5',
+  confetti2: '#107ed5',
+  /** The podium's place labels, and a name the user placed right. */
+  podiumGold: '#ffd700',
+  podiumSilver: '#c0c0c0',
+  podiumBronze: '#a05e17',
+  rightPick: '#63AB4B',
+  /** Behind dialogs and the help's slides. */
+  veil: 'rgba(0, 0, 0, 0.7)',
+  helpVeil: 'rgba(0, 0, 0, 0.8)',
+  pageDot: 'rgba(255, 255, 255, 0.3)',
+  /** The band over the result cards and the results table's head. */
+  cardBand: '#000000',
 } as const;
 
 function channels(hex: string): number[] {
