@@ -1,0 +1,25 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { View } from 'react-native';
+
+import type { LoopingAnimationProps } from './LoopingAnimation';
+
+/**
+ * The web player's renderer, copied into the app's own files (`public/`): left alone, the player
+ * would fetch it from a CDN.
+ */
+export const PLAYER_WASM_PATH = '/lottie/dotlottie-player.wasm';
+
+let wasmSet = false;
+
+export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
+  if (!wasmSet) {
+    setWasmUrl(new URL(PLAYER_WASM_PATH, window.location.origin).href);
+    wasmSet = true;
+  }
+  return (
+    <View testID={testID} style={style}>
+      <LottieView source={source as AnimationObject} autoPlay loop webStyle={{ width: '100%', height: '100%' }} />
+    </View>
+  );
+}
