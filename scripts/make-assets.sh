@@ -44,6 +44,8 @@ png -size 600x600 xc:none \
 png -size 240x240 xc:none -fill "$RED" -draw 'roundrectangle 0,0 239,239 44,44' \
   \( "$TMP/ball.png" -resize 160x160 \) -geometry +40+40 -composite \
   "$IMAGES/logo3.png"
+# The small icon of rounds without a league: the logo at three times 20.
+png "$IMAGES/logo3.png" -resize 60x60 "$IMAGES/icon-small.png"
 
 # Drawn at three times the size they are shown at.
 png "$TMP/kestrel.png" -resize 120x66 "$IMAGES/kestrel2.png"

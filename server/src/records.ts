@@ -326,6 +326,16 @@ export interface VotingRecord extends Omit<GameRecord, 'kind' | 'leagueId'> {
   ballots: HeroesBallotRecord[];
 }
 
+/** A game round of one season: a league's round, or a matchweek (no league) for the quizzes. */
+export interface RankingRoundRecord {
+  /** Also the `roundId` of the games played in it. */
+  id: number;
+  seasonId: number;
+  leagueId: number | null;
+  roundNumber: number;
+  rankingId: number;
+}
+
 /**
  * Every seeded collection, rebuilt together on start and on every reset (`seed/index.ts`).
  * Routes read it through `ctx.state.data` on each request, since a reset replaces it.
@@ -352,4 +362,6 @@ export interface World {
   games: GameRecord[];
   quizzes: QuizRecord[];
   votings: VotingRecord[];
+  /** Per season, newest round first. */
+  rankingRounds: RankingRoundRecord[];
 }

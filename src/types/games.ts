@@ -95,3 +95,14 @@ export type PodiumEntry = PodiumPlayer & { id: number; leagueId?: number | strin
 
 /** Places "1" to "3" of each position, the `playerId`s as the picker received them. */
 export type HeroesBallot = { vote: Record<string, { 1: number; 2: number; 3: number }> };
+
+/** A game round of one season: the unit of the results screens and the rankings. */
+export type RankingRound = {
+  /** The `roundId` the results lists are asked for. */
+  id: number;
+  roundNumber?: number;
+  /** Null for a matchweek round. */
+  league?: GameLeague | null;
+  /** Its results are read at `/ranking/<ranking id>/results`. */
+  ranking?: { id: number } | null;
+};

@@ -12,6 +12,7 @@ import * as offers from './offers';
 import * as outside from './outside';
 import * as profile from './profile';
 import * as quiz from './quiz';
+import * as rankings from './rankings';
 import * as seasons from './seasons';
 import * as user from './user';
 import * as voting from './voting';
@@ -32,6 +33,7 @@ export const routeModules: readonly RouteModule[] = [
   leagues,
   ads,
   seasons,
+  rankings,
   user,
   outside,
 ];

@@ -19,6 +19,7 @@ import { buildNews, type FeaturedNews } from './news';
 import { buildOffers, type OfferFixture } from './offers';
 import { buildQuizzes, type QuizFixture } from './quiz';
 import { seededRandom } from './random';
+import { buildRankingRounds } from './rankings';
 import { buildSocials, type FeaturedSocial } from './socials';
 import { buildVotings } from './voting';
 
@@ -59,9 +60,10 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
   const week = weekMatches(sport, now, seededRandom(1));
   sport.matches.push(...week);
   const users = fixtures.array<UserRecord>('users');
+  const seasons = fixtures.array<Season>('seasons');
   return {
     users,
-    seasons: fixtures.array<Season>('seasons'),
+    seasons,
     ...sport,
     balances: fixtures.array<SeasonBalanceRecord>('balances'),
     favourites: fixtures.array<FavouritesRecord>('favourites'),
@@ -73,5 +75,6 @@ export function seedWorld(fixtures: Fixtures, now: number): World {
     games: buildGames(fixtures.array<GameFixture>('games'), now),
     quizzes: buildQuizzes(fixtures.array<QuizFixture>('quizzes'), users, now),
     votings: buildVotings(fixtures.array<GameFixture>('votings'), { ...sport, users }, now),
+    rankingRounds: buildRankingRounds(seasons, sport.leagues),
   };
 }
