@@ -9,7 +9,6 @@ import {
   list,
   numeric,
   picture,
-  recordId,
   text,
   withFields,
 } from '../helpers/read';

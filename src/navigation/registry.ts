@@ -15,6 +15,12 @@ import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { TermsScreen } from '../screens/account/TermsScreen';
 import { TermsStoreScreen } from '../screens/account/TermsStoreScreen';
+import { MyHeroesResultsScreen } from '../screens/games/MyHeroesResultsScreen';
+import { MyHeroesScreen } from '../screens/games/MyHeroesScreen';
+import { MyQuizResultsScreen } from '../screens/games/MyQuizResultsScreen';
+import { MyQuizScreen } from '../screens/games/MyQuizScreen';
+import { QuizScreen } from '../screens/games/QuizScreen';
+import { VotingScreen } from '../screens/games/VotingScreen';
 import { MainScreen } from '../screens/home/MainScreen';
 import { NewsScreen } from '../screens/home/NewsScreen';
 import { OfferScreen } from '../screens/home/OfferScreen';
@@ -45,7 +51,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'VideosScreen', group: 1, component: VideosScreen },
   { name: 'FightScreen', group: 1, component: placeholder },
   { name: 'FightsScreen', group: 1, component: placeholder },
-  { name: 'VotingScreen', group: 1, component: placeholder },
+  { name: 'VotingScreen', group: 1, component: VotingScreen },
   { name: 'TeamsScreen', group: 2, component: placeholder },
   { name: 'TeamStack', group: 2, component: placeholder },
   { name: 'CalendarScreen', group: 3, component: placeholder },
@@ -69,18 +75,18 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'ResetPasswordScreen', group: 5, component: ResetPasswordScreen },
   { name: 'DeleteAccountScreen', group: 5, component: DeleteAccountScreen },
   { name: 'RankingScreen', group: 5, component: placeholder },
-  { name: 'MyQuizScreen', group: 5, component: placeholder },
-  { name: 'MyHeroesScreen', group: 5, component: placeholder },
+  { name: 'MyQuizScreen', group: 5, component: MyQuizScreen },
+  { name: 'MyHeroesScreen', group: 5, component: MyHeroesScreen },
   { name: 'MyFightsScreen', group: 5, component: placeholder },
   { name: 'MyFightsResultScreen', group: 5, component: placeholder },
-  { name: 'MyHeroesResultsScreen', group: 5, component: placeholder },
-  { name: 'MyQuizResultsScreen', group: 5, component: placeholder },
+  { name: 'MyHeroesResultsScreen', group: 5, component: MyHeroesResultsScreen },
+  { name: 'MyQuizResultsScreen', group: 5, component: MyQuizResultsScreen },
   { name: 'LeagueStack', group: 6, component: placeholder },
   { name: 'StoreStack', group: 6, component: placeholder },
   { name: 'VideoScreen', group: 7, component: placeholder },
   { name: 'ModelScreen', group: 7, component: placeholder },
   { name: 'PrivacyPolicyPDFScreen', group: 7, component: PrivacyPolicyPDFScreen },
-  { name: 'QuizScreen', group: 8, component: placeholder },
+  { name: 'QuizScreen', group: 8, component: QuizScreen },
 ];
 
 const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

@@ -10,5 +10,7 @@ export type LoopingAnimationProps = {
 
 /** A vector animation that plays from the start and loops. */
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
-  return <LottieView testID={testID} source={source as AnimationObject} autoPlay loop style={style} />;
+  return (
+    <LottieView testID={testID} source={source as AnimationObject} autoPlay loop style={style} />
+  );
 }

@@ -10,16 +10,20 @@ import type { LoopingAnimationProps } from './LoopingAnimation';
  */
 export const PLAYER_WASM_PATH = '/lottie/dotlottie-player.wasm';
 
-let wasmSet = false;
+// Before any player loads: this module is only ever loaded with a screen that shows one.
+if (typeof window !== 'undefined') {
+  setWasmUrl(new URL(PLAYER_WASM_PATH, window.location.origin).href);
+}
 
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
-  if (!wasmSet) {
-    setWasmUrl(new URL(PLAYER_WASM_PATH, window.location.origin).href);
-    wasmSet = true;
-  }
   return (
     <View testID={testID} style={style}>
-      <LottieView source={source as AnimationObject} autoPlay loop webStyle={{ width: '100%', height: '100%' }} />
+      <LottieView
+        source={source as AnimationObject}
+        autoPlay
+        loop
+        webStyle={{ width: '100%', height: '100%' }}
+      />
     </View>
   );
 }
