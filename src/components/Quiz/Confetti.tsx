@@ -40,8 +40,7 @@ function Piece({ piece }: { piece: ConfettiPiece }) {
  * point 5 right of and 15 below its top left corner, which travels with it.
  */
 export function Confetti() {
-  const [pieces, setPieces] = useState<ConfettiPiece[]>([]);
-  useEffect(() => setPieces(makePieces(W, H)), []);
+  const [pieces] = useState(() => makePieces(W, H));
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="confetti">
       {pieces.map((piece) => (
