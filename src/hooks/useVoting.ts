@@ -3,15 +3,7 @@ import { useSWRConfig } from 'swr';
 
 import { api } from '../api/client';
 import { withQuery } from '../helpers/buildQuery';
-import {
-  answerList,
-  fields,
-  list,
-  numeric,
-  picture,
-  text,
-  withFields,
-} from '../helpers/read';
+import { answerList, fields, list, numeric, picture, text, withFields } from '../helpers/read';
 import type { RouteId } from '../types/core';
 import type {
   HeroesBallot,
