@@ -9,9 +9,19 @@ import { type FeedPages, type PageQuery, type PagingOptions, usePagedFeed } from
  * must keep its identity (a module-level function); nothing is read before an answer.
  */
 export function useRead<T>(key: string | null, read: (answer: unknown) => T) {
-  const { data, error, isLoading, isValidating, mutate } = useSWR<unknown>(key);
+  const swr = useSWR<unknown>(key);
+  const { data, error, isLoading, mutate } = swr;
   const value = useMemo(() => (data === undefined ? undefined : read(data)), [data, read]);
-  return { data: value, error: error as unknown, isLoading, isValidating, mutate };
+  return {
+    data: value,
+    error: error as unknown,
+    isLoading,
+    mutate,
+    // Read through, so only a caller that looks at it re-renders on every revalidation.
+    get isValidating() {
+      return swr.isValidating;
+    },
+  };
 }
 
 /** A paged feed whose items pass through their resource's reader; `readItem` as for `useRead`. */

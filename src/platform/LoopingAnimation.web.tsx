@@ -11,7 +11,7 @@ import type { LoopingAnimationProps } from './LoopingAnimation';
 export const PLAYER_WASM_PATH = '/lottie/dotlottie-player.wasm';
 
 // Before any player loads: this module is only ever loaded with a screen that shows one.
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && window.location) {
   setWasmUrl(new URL(PLAYER_WASM_PATH, window.location.origin).href);
 }
 

@@ -117,6 +117,7 @@ describe('the home screen with fields of the wrong types', () => {
       post.content = wrong(['content']);
     }
     for (const game of data.games) game.name = wrong({ pl: 'Quiz' });
+    for (const quiz of data.quizzes) quiz.name = wrong({ pl: 'Quiz' });
     for (const ad of data.ads) ad.filename = wrong(5);
     for (const video of data.opinionLeaders) video.videoId = wrong({ id: video.videoId });
     for (const team of data.teams) {
@@ -153,6 +154,8 @@ describe('the home screen without content', () => {
     data.offers = [];
     data.opinionLeaders = [];
     data.games = [];
+    data.quizzes = [];
+    data.votings = [];
     const weekIds = new Set(
       (
         (await (await fetch(`${server.url}/match?currentWeek=true`)).json()) as { id: number }[]
