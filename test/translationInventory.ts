@@ -250,6 +250,9 @@ export const KEY_INVENTORY: readonly string[] = [
     'failure',
     'scoreMessage',
     'failureMessage',
+    'sendError',
+    'retry',
+    'close',
   ]),
   ...inNamespace('privacy', ['agree1', 'agree2', 'accept']),
   ...inNamespace('position', [
@@ -271,6 +274,7 @@ export const KEY_INVENTORY: readonly string[] = [
     'goBack',
     'thanks',
     'chooseAllPlayers',
+    'voteError',
     'player',
     'heroes',
   ]),

@@ -391,6 +391,65 @@ export interface FightBetRecord {
   vote: FightSide;
 }
 
+export interface QuizOptionRecord {
+  id: number;
+  option: string;
+  correct: boolean;
+}
+
+export interface QuizQuestionRecord {
+  id: number;
+  question: string;
+  options: QuizOptionRecord[];
+}
+
+/** One user's one submission of a quiz, scored on receipt. */
+export interface QuizEntryRecord {
+  userId: number;
+  startedAt: string;
+  /** The server's receipt time; the app's own `endedAt` is not trusted. */
+  endedAt: string;
+  /** Question id to chosen option id. */
+  answers: Map<number, number>;
+  score: number;
+  /** The Acechips won. */
+  result: number;
+}
+
+/** A quiz: its questions with their marks, and who opened and answered it. */
+export interface QuizRecord extends Omit<GameRecord, 'kind' | 'leagueId'> {
+  name: string;
+  questions: QuizQuestionRecord[];
+  /** User id to the time the user first read the quiz while it was open. */
+  starts: Map<number, string>;
+  entries: QuizEntryRecord[];
+}
+
+export type Position = PlayerTeam['position'];
+
+/** One place of one position's podium: a person (`playerId`) at rank 1 to 3. */
+export interface HeroesPlaceRecord {
+  playerPosition: Position;
+  rankingPosition: 1 | 2 | 3;
+  playerId: number;
+}
+
+export interface HeroesBallotRecord {
+  userId: number;
+  createdAt: string;
+  places: HeroesPlaceRecord[];
+  /** The Acechips won; 0 until the voting has ended. */
+  result: number;
+}
+
+/** A Heroes voting of one league and round, its final podiums once it has ended. */
+export interface VotingRecord extends Omit<GameRecord, 'kind' | 'leagueId'> {
+  leagueId: number;
+  /** Empty while the voting runs. */
+  finalResults: HeroesPlaceRecord[];
+  ballots: HeroesBallotRecord[];
+}
+
 /** A game round of one season: a league's round, or a matchweek (no league) for the quizzes. */
 export interface RankingRoundRecord {
   /** Also the `roundId` of the games played in it. */
@@ -450,7 +509,6 @@ export interface World {
   /** Newest first. */
   offers: OfferRecord[];
   ads: AdRecord[];
-  games: GameRecord[];
   /** The catalogue in the order its types are listed, and the flat delivery price. */
   shop: { products: ShopProductRecord[]; deliveryGrosze: number };
   /** Placed orders, oldest first; none in the seed. */
@@ -462,4 +520,6 @@ export interface World {
   rankingRounds: RankingRoundRecord[];
   fans: FanRecord[];
   rankings: RankingRecord[];
+  quizzes: QuizRecord[];
+  votings: VotingRecord[];
 }

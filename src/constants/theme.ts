@@ -68,6 +68,19 @@ export const colors = {
   tableHighlight: '#c9c9cb',
   /** A band over a group of rows. */
   groupBand: '#d9d9d9',
+  /** The quiz card, and the marks of its review. */
+  quizCard: '#f0f0f0',
+  reviewRight: '#008000',
+  reviewWrong: '#FF0000',
+  /** The three confetti colours, by colour code. */
+  confetti0: '#00e4b2',
+  confetti1: '#09aec5',
+  confetti2: '#107ed5',
+  rightPick: '#63AB4B',
+  /** Behind dialogs and the help's slides. */
+  veil: 'rgba(0, 0, 0, 0.7)',
+  helpVeil: 'rgba(0, 0, 0, 0.8)',
+  pageDot: 'rgba(255, 255, 255, 0.3)',
 } as const;
 
 function channels(hex: string): number[] {

@@ -254,6 +254,9 @@ export const en = {
     failure: 'Oh no!',
     scoreMessage: 'You have answered {{score}} of {{questionsNumber}} questions correctly.',
     failureMessage: 'The next time you must be lucky.',
+    sendError: 'Your answers could not be sent.',
+    retry: 'Try again',
+    close: 'Close the quiz',
   },
   privacy: {
     agree1:
@@ -281,6 +284,7 @@ export const en = {
     goBack: 'Back',
     thanks: 'Thank you for voting!',
     chooseAllPlayers: 'Please mark all Players',
+    voteError: 'Your vote could not be sent. Please try again.',
     player: 'Player',
     heroes: 'Heroes',
   },

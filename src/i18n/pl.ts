@@ -255,6 +255,9 @@ export const pl: TranslationTable = {
     failure: 'Oh no!',
     scoreMessage: 'Udało Ci się odpowiedzieć prawidłowo na {{score}} z {{questionsNumber}} pytań.',
     failureMessage: 'Następnym razem będzie lepiej.',
+    sendError: 'Nie udało się wysłać odpowiedzi.',
+    retry: 'Spróbuj ponownie',
+    close: 'Zamknij quiz',
   },
   privacy: {
     agree1:
@@ -282,6 +285,7 @@ export const pl: TranslationTable = {
     goBack: 'Wstecz',
     thanks: 'Dziękujemy za udział w głosowaniu!',
     chooseAllPlayers: 'Prosimy o oznaczenie wszystkich zawodników',
+    voteError: 'Nie udało się wysłać głosu. Spróbuj ponownie.',
     player: 'Zawodnik',
     heroes: 'Heroes',
   },

@@ -54,7 +54,11 @@ export const SCREENS: readonly ScreenEntry[] = [
     group: 1,
     component: onDemand(() => import('../screens/games/FightsScreen').then((m) => m.FightsScreen)),
   },
-  { name: 'VotingScreen', group: 1, component: placeholder },
+  {
+    name: 'VotingScreen',
+    group: 1,
+    component: onDemand(() => import('../screens/games/VotingScreen').then((m) => m.VotingScreen)),
+  },
   {
     name: 'TeamsScreen',
     group: 2,
@@ -184,8 +188,18 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('../screens/games/RankingScreen').then((m) => m.RankingScreen),
     ),
   },
-  { name: 'MyQuizScreen', group: 5, component: placeholder },
-  { name: 'MyHeroesScreen', group: 5, component: placeholder },
+  {
+    name: 'MyQuizScreen',
+    group: 5,
+    component: onDemand(() => import('../screens/games/MyQuizScreen').then((m) => m.MyQuizScreen)),
+  },
+  {
+    name: 'MyHeroesScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/games/MyHeroesScreen').then((m) => m.MyHeroesScreen),
+    ),
+  },
   {
     name: 'MyFightsScreen',
     group: 5,
@@ -200,8 +214,20 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('../screens/games/MyFightsResultScreen').then((m) => m.MyFightsResultScreen),
     ),
   },
-  { name: 'MyHeroesResultsScreen', group: 5, component: placeholder },
-  { name: 'MyQuizResultsScreen', group: 5, component: placeholder },
+  {
+    name: 'MyHeroesResultsScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/games/MyHeroesResultsScreen').then((m) => m.MyHeroesResultsScreen),
+    ),
+  },
+  {
+    name: 'MyQuizResultsScreen',
+    group: 5,
+    component: onDemand(() =>
+      import('../screens/games/MyQuizResultsScreen').then((m) => m.MyQuizResultsScreen),
+    ),
+  },
   { name: 'LeagueStack', group: 6, component: placeholder },
   {
     name: 'StoreStack',
@@ -217,7 +243,11 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('../screens/account/PrivacyPolicyPDFScreen').then((m) => m.PrivacyPolicyPDFScreen),
     ),
   },
-  { name: 'QuizScreen', group: 8, component: placeholder },
+  {
+    name: 'QuizScreen',
+    group: 8,
+    component: onDemand(() => import('../screens/games/QuizScreen').then((m) => m.QuizScreen)),
+  },
 ];
 
 const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { NewsSource } from '../types/content';
+import type { HeroesVotingRecord } from '../types/games';
 import type { RouteId } from '../types/core';
 import type { ScanParam } from '../types/players';
 import type { ShopProduct } from '../types/store';
@@ -12,7 +13,7 @@ import type { ShopProduct } from '../types/store';
  */
 export type PlayerTeamParam = { id: number };
 export type SeasonTeamParam = { id: number };
-export type HeroesVotingParam = { id: number };
+export type HeroesVotingParam = HeroesVotingRecord;
 
 /** Top tabs of the team profile. `socialId` only comes with a link and is not read. */
 export type TeamStackParamList = {

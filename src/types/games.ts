@@ -26,6 +26,78 @@ export type Activity = (QuizSummary | FightRound | HeroesVoting) & {
   league?: GameLeague | null;
 };
 
+// The quiz.
+
+export type QuizOption = { id: number | string; option?: string; correct?: boolean };
+
+/** One recorded answer of the user to a question. */
+export type QuizUserAnswer = { createdAt?: string; quizOption?: QuizOption };
+
+export type QuizQuestion = {
+  id: number | string;
+  question?: string;
+  options: QuizOption[];
+  userAnswers: QuizUserAnswer[];
+};
+
+/** The user's result in a quiz: the Acechips won, and when the user started and finished. */
+export type QuizResult = { result?: number; startedAt?: string; endedAt?: string };
+
+/** `GET /quiz/<id>`. */
+export type QuizDetail = {
+  id: number | string;
+  name?: string;
+  questions: QuizQuestion[];
+  results: QuizResult[];
+};
+
+/** A finished quiz of a round, with the user's results. */
+export type FinishedQuiz = QuizSummary & { results: QuizResult[] };
+
+/** The body of `POST /quiz/<id>`: chosen option by question id, and the device's time of sending. */
+export type QuizSubmission = { answers: Record<string, number | string>; endedAt: string };
+
+// The Heroes voting.
+
+/** A league as the voting carries it; `gender` picks the titles, labels and silhouettes. */
+export type VotingLeague = GameLeague & { gender?: string | null };
+
+/** One place of one position's podium. */
+export type HeroesVoteEntry = {
+  playerPosition?: string;
+  rankingPosition?: number;
+  playerId?: number;
+  player?: PodiumPlayer;
+};
+
+/** A voting of one league and round; `votes` carries the user's result in the finished list. */
+export type HeroesVotingRecord = HeroesVoting & {
+  league?: VotingLeague | null;
+  votes?: { result?: number }[];
+  finalResults?: HeroesVoteEntry[];
+};
+
+/** `GET /voting/<id>/vote`. */
+export type HeroesVoteResult = {
+  heroesVoting?: HeroesVotingRecord;
+  votes?: HeroesVoteEntry[];
+  result?: number;
+};
+
+/** The person on a podium card; every field may be missing (an empty place). */
+export type PodiumPlayer = {
+  playerId?: number;
+  photo?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+};
+
+/** One entry of the wizard's podium: id 1 to 3 (not its rank) and, once picked, the player. */
+export type PodiumEntry = PodiumPlayer & { id: number; leagueId?: number | string };
+
+/** Places "1" to "3" of each position, the `playerId`s as the picker received them. */
+export type HeroesBallot = { vote: Record<string, { 1: number; 2: number; 3: number }> };
+
 /** A game round of one season: the unit of the results screens and the rankings. */
 export type RankingRound = {
   /** The `roundId` the results lists are asked for. */

@@ -5,7 +5,6 @@ import * as analytics from './analytics';
 import * as auth from './auth';
 import * as files from './files';
 import * as fights from './fights';
-import * as games from './games';
 import * as leagues from './leagues';
 import * as matches from './matches';
 import * as news from './news';
@@ -13,11 +12,13 @@ import * as offers from './offers';
 import * as outside from './outside';
 import * as players from './players';
 import * as profile from './profile';
+import * as quiz from './quiz';
 import * as rankings from './rankings';
 import * as seasons from './seasons';
 import * as teams from './teams';
 import * as shop from './shop';
 import * as user from './user';
+import * as voting from './voting';
 
 /** Every resource's routes; a new module only needs a line here. */
 export const routeModules: readonly RouteModule[] = [
@@ -30,7 +31,8 @@ export const routeModules: readonly RouteModule[] = [
   offers,
   matches,
   fights,
-  games,
+  quiz,
+  voting,
   leagues,
   teams,
   players,

@@ -13,7 +13,7 @@ import type {
 } from '../records';
 import { buildAds, type AdFixture } from './ads';
 import type { Fixtures } from './fixtures';
-import { buildGames, type GameFixture } from './games';
+import type { GameFixture } from './games';
 import { CURRENT_ROUND, matchesOfWeek, seasonMatches } from './matches';
 import { buildNews, type FeaturedNews } from './news';
 import { buildOffers, type OfferFixture } from './offers';
@@ -25,6 +25,8 @@ import { buildFightBets, buildFightRounds, buildFights, type FightRoundFixture }
 import { buildSocials, type FeaturedSocial } from './socials';
 import { buildMatchStats } from './stats';
 import { buildTeams } from './teams';
+import { buildQuizzes, type QuizFixture } from './quiz';
+import { buildVotings } from './voting';
 
 /** Every file of the fixtures folder the world is seeded from. */
 export const WORLD_FIXTURES = [
@@ -41,8 +43,9 @@ export const WORLD_FIXTURES = [
   'socials',
   'offers',
   'ads',
-  'games',
   'fight-rounds',
+  'quizzes',
+  'votings',
   'opinion-leaders',
   'shop',
 ] as const;
@@ -108,7 +111,6 @@ export function seedWorld(fixtures: Fixtures, now: number, shop: ShopOptions = {
     opinionLeaders: fixtures.array<OpinionLeaderVideo>('opinion-leaders'),
     offers: buildOffers(fixtures.array<OfferFixture>('offers'), now),
     ads: buildAds(fixtures.array<AdFixture>('ads')),
-    games: buildGames(fixtures.array<GameFixture>('games'), now),
     shop: buildShop(fixtures.array<ShopFixture>('shop'), shop),
     orders: [],
     fightRounds,
@@ -117,5 +119,7 @@ export function seedWorld(fixtures: Fixtures, now: number, shop: ShopOptions = {
     rankingRounds,
     fans,
     rankings: buildRankings(rankingRounds, seasons, accountIds, fans, seededRandom(7)),
+    quizzes: buildQuizzes(fixtures.array<QuizFixture>('quizzes'), users, now),
+    votings: buildVotings(fixtures.array<GameFixture>('votings'), { ...sport, users }, now),
   };
 }

@@ -1,7 +1,8 @@
 import type { GameRecord, World } from '../records';
 import { leagueOf } from './leagues';
 
-const common = (game: GameRecord) => ({
+/** What every game sends: its round and its end, under the field the record names. */
+export const common = (game: Omit<GameRecord, 'kind' | 'leagueId'>) => ({
   id: game.id,
   roundId: game.roundId,
   round: { id: game.roundId, roundNumber: game.roundNumber },
@@ -13,6 +14,3 @@ export const leagueGame = (data: World, game: GameRecord) => ({
   ...common(game),
   league: leagueOf(data, game.leagueId),
 });
-
-/** `results` holds the user's results of finished quizzes; an open one has none yet. */
-export const quiz = (game: GameRecord) => ({ ...common(game), name: game.name ?? '', results: [] });

@@ -116,7 +116,7 @@ describe('the home screen with fields of the wrong types', () => {
       post.name = wrong({ first: 'Ola' });
       post.content = wrong(['content']);
     }
-    for (const game of data.games) game.name = wrong({ pl: 'Quiz' });
+    for (const quiz of data.quizzes) quiz.name = wrong({ pl: 'Quiz' });
     for (const ad of data.ads) ad.filename = wrong(5);
     for (const video of data.opinionLeaders) video.videoId = wrong({ id: video.videoId });
     for (const team of data.teams) {
@@ -152,8 +152,9 @@ describe('the home screen without content', () => {
     const { data } = server.state;
     data.offers = [];
     data.opinionLeaders = [];
-    data.games = [];
     data.fightRounds = [];
+    data.quizzes = [];
+    data.votings = [];
     const weekIds = new Set(
       (
         (await (await fetch(`${server.url}/match?currentWeek=true`)).json()) as { id: number }[]
