@@ -48,6 +48,13 @@ export const colors = {
   borderFaint: '#00000030',
   /** The edge of a chosen item. */
   borderSelected: '#4d4d4d',
+
+  /** The black bar over a match card and the match overview. */
+  cardHeader: '#000000',
+  /** Behind today's day in the week strip. */
+  todayDisc: '#F0F0F0',
+  /** The round button that opens a filter sheet. */
+  filterButton: '#c9c9cb',
 } as const;
 
 function channels(hex: string): number[] {

@@ -9,9 +9,19 @@ import { type FeedPages, type PageQuery, type PagingOptions, usePagedFeed } from
  * must keep its identity (a module-level function); nothing is read before an answer.
  */
 export function useRead<T>(key: string | null, read: (answer: unknown) => T) {
-  const { data, error, isLoading, mutate } = useSWR<unknown>(key);
+  const swr = useSWR<unknown>(key);
+  const { data, error, isLoading, mutate } = swr;
   const value = useMemo(() => (data === undefined ? undefined : read(data)), [data, read]);
-  return { data: value, error: error as unknown, isLoading, mutate };
+  return {
+    data: value,
+    error: error as unknown,
+    isLoading,
+    // Read only by callers that show it: the cache re-renders a reader for what it has read.
+    get isValidating() {
+      return swr.isValidating;
+    },
+    mutate,
+  };
 }
 
 /** A paged feed whose items pass through their resource's reader; `readItem` as for `useRead`. */
