@@ -61,3 +61,16 @@ export function useAds(types: readonly string[]) {
   const byType = useMemo(() => groupBy(data, (ad) => ad.type), [data]);
   return { byType, isLoading, mutate };
 }
+
+/** The match screen's placements, as one request. */
+export const MATCH_AD_TYPES = ['matchOverview', 'matchLive'] as const;
+
+/** The match screen's ads, for the league of its match; no league reads nothing. */
+export function useMatchAds(leagueId: number | string | null | undefined) {
+  // A hand-written key: the placements first, the league after them.
+  const key =
+    leagueId === null || leagueId === undefined || leagueId === ''
+      ? null
+      : `${adsKey(MATCH_AD_TYPES)}&leagueId=${encodeURIComponent(leagueId)}`;
+  return useRead(key, readAds);
+}

@@ -21,6 +21,10 @@ import { OfferScreen } from '../screens/home/OfferScreen';
 import { OffersScreen } from '../screens/home/OffersScreen';
 import { SocialsScreen } from '../screens/home/SocialsScreen';
 import { VideosScreen } from '../screens/home/VideosScreen';
+import { CalendarScreen } from '../screens/matches/CalendarScreen';
+import { GamesScreen } from '../screens/matches/GamesScreen';
+import { LeagueStack } from '../screens/matches/LeagueStack';
+import { LiveScreen } from '../screens/matches/LiveScreen';
 import type { RootRouteName, RootScreenProps } from './types';
 
 /** 1 to 6 are pushed as stack screens, 7 as contained modals, 8 as full-screen modals. */
@@ -48,9 +52,9 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'VotingScreen', group: 1, component: placeholder },
   { name: 'TeamsScreen', group: 2, component: placeholder },
   { name: 'TeamStack', group: 2, component: placeholder },
-  { name: 'CalendarScreen', group: 3, component: placeholder },
-  { name: 'GamesScreen', group: 3, component: placeholder },
-  { name: 'LiveScreen', group: 3, component: placeholder },
+  { name: 'CalendarScreen', group: 3, component: CalendarScreen },
+  { name: 'GamesScreen', group: 3, component: GamesScreen },
+  { name: 'LiveScreen', group: 3, component: LiveScreen },
   { name: 'PlayersScreen', group: 4, component: placeholder },
   { name: 'PlayerStack', group: 4, component: placeholder },
   { name: 'ProfileScreen', group: 5, component: ProfileScreen },
@@ -75,7 +79,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'MyFightsResultScreen', group: 5, component: placeholder },
   { name: 'MyHeroesResultsScreen', group: 5, component: placeholder },
   { name: 'MyQuizResultsScreen', group: 5, component: placeholder },
-  { name: 'LeagueStack', group: 6, component: placeholder },
+  { name: 'LeagueStack', group: 6, component: LeagueStack },
   { name: 'StoreStack', group: 6, component: placeholder },
   { name: 'VideoScreen', group: 7, component: placeholder },
   { name: 'ModelScreen', group: 7, component: placeholder },

@@ -11,6 +11,13 @@ export type WebViewProps = {
   backgroundColor?: string;
   /** Read out by screen readers. */
   title?: string;
+  /**
+   * The page needs its own scripts (a live widget). The phone view runs them anyway; the
+   * browser's frame then allows them, and never same-origin, so they stay shut in the frame.
+   */
+  allowScripts?: boolean;
+  /** A pull on the page reloads it (phones only). */
+  pullToRefresh?: boolean;
 };
 
 // Nothing but web pages loads inside; the check below narrows that to the page's own origin.
@@ -23,7 +30,7 @@ type OpenWindow = Parameters<NonNullable<NativeProps['onOpenWindow']>>[0];
  * A page of one origin. Links to other origins open in the system browser instead, and the
  * page gets no bridge to the app: no injected script, no messages.
  */
-export function WebView({ source, backgroundColor, title }: WebViewProps) {
+export function WebView({ source, backgroundColor, title, pullToRefresh = false }: WebViewProps) {
   const { uri } = source;
   // A new source object would make the native view load the page again on every render.
   const page = useMemo(() => ({ uri }), [uri]);
@@ -54,6 +61,7 @@ export function WebView({ source, backgroundColor, title }: WebViewProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      pullToRefreshEnabled={pullToRefresh}
       accessibilityLabel={title}
       style={[styles.page, { backgroundColor }]}
       containerStyle={{ backgroundColor }}

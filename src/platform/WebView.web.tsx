@@ -12,14 +12,20 @@ export type { WebViewProps } from './WebView';
  */
 export const FRAME_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
+/**
+ * A page that runs its own scripts gets them, but not same-origin: with both, a script could
+ * lift the sandbox off its own frame. So it cannot reach the app's storage or cookies either.
+ */
+export const SCRIPT_FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
 /** The browser's stand-in for the phone web view: the page in a sandboxed frame. */
-export function WebView({ source, backgroundColor, title }: WebViewProps) {
+export function WebView({ source, backgroundColor, title, allowScripts = false }: WebViewProps) {
   return (
     <View style={[styles.page, { backgroundColor }]}>
       <iframe
         src={source.uri}
         title={title}
-        sandbox={FRAME_SANDBOX}
+        sandbox={allowScripts ? SCRIPT_FRAME_SANDBOX : FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         style={frameStyle}
       />

@@ -15,6 +15,7 @@ import * as profile from './profile';
 import * as seasons from './seasons';
 import * as teams from './teams';
 import * as user from './user';
+import * as widget from './widget';
 
 /** Every resource's routes; a new module only needs a line here. */
 export const routeModules: readonly RouteModule[] = [
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   seasons,
   user,
   outside,
+  widget,
 ];

@@ -89,3 +89,8 @@ export function toggleId<T extends number | string>(ids: readonly T[], id: T): T
     ? ids.filter((one) => String(one) !== String(id))
     : [...ids, id];
 }
+
+/** One item at random with equal chances, or none of an empty list. */
+export function pickOne<T>(items: readonly T[], random: () => number = Math.random): T | undefined {
+  return items.length === 0 ? undefined : items[Math.floor(random() * items.length)];
+}
