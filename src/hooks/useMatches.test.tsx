@@ -62,7 +62,9 @@ describe('paging a match list', () => {
     const phase = championships
       .filter((c) => c.leagueId === league.id && c.seasonId === league.seasonId)
       .sort((a, b) => a.id - b.id)[0]!.id;
-    server.state.data.matches = allMatches.filter((m) => m.championshipId === phase).slice(0, count);
+    server.state.data.matches = allMatches
+      .filter((m) => m.championshipId === phase)
+      .slice(0, count);
     return phase;
   }
 
@@ -105,9 +107,9 @@ describe('paging a match list', () => {
 describe('one match', () => {
   it('asks for the id encoded into its path, and nothing without one', async () => {
     const id = allMatches[3]!.id;
-    const { result, rerender } = renderHook(({ id }) => useMatch(id), {
+    const { result, rerender } = renderHook(({ id }: { id: string | undefined }) => useMatch(id), {
       wrapper,
-      initialProps: { id: undefined as string | undefined },
+      initialProps: { id: undefined },
     });
     await settle();
     expect(server.state.requests.list().filter((r) => r.path.startsWith('/match'))).toEqual([]);
