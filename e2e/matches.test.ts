@@ -131,7 +131,7 @@ test('the filter narrows the day by league and team, and its X clears both', asy
 test('a day picked in the calendar opens in the Games tab', async () => {
   const page = await openGames(weekTime(2, 8));
   await page.getByTestId('games-month').waitFor();
-  await page.getByTestId('toolbar-profile').filter({ visible: true }).click();
+  await page.getByTestId('games-screen').getByTestId('toolbar-profile').click();
   // Next week's Tuesday, which has matches.
   const next = dayKeyOf(weekTime(8, 12));
   const cell = page.getByTestId(`day-cell-${next}`);

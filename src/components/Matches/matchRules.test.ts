@@ -40,15 +40,15 @@ describe('set columns', () => {
       set6Home: 1,
       set6Guest: 0,
     };
-    expect(
-      setColumns(match).map((c) => [c.set, c.home, c.guest, c.homeBold, c.guestBold]),
-    ).toEqual([
-      [1, 25, 20, true, false],
-      [2, 22, 25, false, true],
-      [3, 24, 24, false, false],
-      [4, 19, 25, false, true],
-      [5, 15, 9, true, false],
-    ]);
+    expect(setColumns(match).map((c) => [c.set, c.home, c.guest, c.homeBold, c.guestBold])).toEqual(
+      [
+        [1, 25, 20, true, false],
+        [2, 22, 25, false, true],
+        [3, 24, 24, false, false],
+        [4, 19, 25, false, true],
+        [5, 15, 9, true, false],
+      ],
+    );
   });
 
   it('counts a missing set total as 0', () => {

@@ -140,7 +140,7 @@ export function GamesScreen({ navigation, route }: RootScreenProps<'GamesScreen'
     setTeam((current) => (current?.id === picked.id ? undefined : picked));
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="games-screen">
       <Toolbar
         logo
         title={t('team.games')}

@@ -82,7 +82,12 @@ export function LeagueGamesScreen({ league, filterGamesByTeamId, scroll }: Props
         testID="league-games-list"
         data={shown}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <GameCard match={item} hideHeader />}
+        renderItem={({ item }) => (
+          // The row owns the gap between cards, so a touch there still lands on a match row.
+          <View testID={`league-games-row-${item.id}`}>
+            <GameCard match={item} hideHeader />
+          </View>
+        )}
         onEndReached={feed.loadMore}
         onEndReachedThreshold={0.5}
         ListHeaderComponent={<View style={styles.header}>{header}</View>}
