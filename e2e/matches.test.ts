@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { wallClock, weekBounds, zonedTime } from '../server/src/calendar';
 import { type Harness, startHarness } from './harness';
-import { quiet, scrollUntilAttached, until } from './wait';
+import { LONG_PATIENCE_MS, quiet, until } from './wait';
 
 let h: Harness;
 
@@ -132,8 +132,11 @@ test('a day picked in the calendar opens in the Games tab', async () => {
   const page = await openGames(weekTime(2, 8));
   await page.getByTestId('games-month').waitFor();
   await page.getByTestId('games-screen').getByTestId('toolbar-profile').click();
-  // Next week's Tuesday, which has matches.
-  const next = dayKeyOf(weekTime(8, 12));
+  // A Tuesday of another week, with matches, drawn in this month's grid: the week before or
+  // after when it still falls in this month, else this week's Thursday.
+  const month = wallClock(weekTime(2, 8)).month;
+  const day = [-6, 8].find((d) => wallClock(weekTime(d, 12)).month === month) ?? 3;
+  const next = dayKeyOf(weekTime(day, 12));
   const cell = page.getByTestId(`day-cell-${next}`);
   await until(
     () => page.getByTestId(`day-count-${next}`).innerText(),
@@ -141,16 +144,13 @@ test('a day picked in the calendar opens in the Games tab', async () => {
     'the day’s count',
   );
   await cell.click();
-  const tab = page.getByTestId(`week-day-${next}`);
-  await until(
-    () => tab.getAttribute('aria-selected'),
-    (selected) => selected === 'true',
-    'the picked day selected',
-  );
-  const matches = await dayMatches(weekTime(8, 0));
+  // The strip shows the picked day's week.
+  await page.getByTestId(`week-day-${next}`).waitFor();
+  // Its weekday selected: that day's cards, in the server's order.
+  const expected = (await dayMatches(weekTime(day, 0))).map((m) => `game-card-${m.id}`);
   await until(
     () => cardIds(page),
-    (ids) => ids.length === matches.length,
+    (ids) => JSON.stringify(ids) === JSON.stringify(expected),
     'the picked day’s cards',
   );
 });
@@ -184,11 +184,24 @@ test('the league hub’s games tab pages through the season, each page once', as
   const upcoming = await apiJson<Wire[]>(`/match?active=true&league=${league}`);
   const pages = Math.floor(upcoming.length / 20) + 1;
 
+  // Only the app's own reads count.
+  h.api.state.requests.clear();
   const page = await openGames(now, `/match/${coming.id}`);
   await page.getByTestId('overview-league').click();
   await page.getByTestId('top-tab-LeagueGamesScreen').click();
   const list = page.getByTestId('league-games-list');
-  await scrollUntilAttached(list, page.getByTestId(`game-card-${upcoming.at(-1)!.id}`));
+  const last = page.getByTestId(`game-card-${upcoming[upcoming.length - 1]!.id}`);
+  // A finger's swipe at a time until the season's last match is drawn.
+  await until(
+    async () => {
+      if ((await last.count()) > 0) return true;
+      await list.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.6, behavior: 'instant' }));
+      return false;
+    },
+    Boolean,
+    'the season’s last match in the list',
+    LONG_PATIENCE_MS,
+  );
   await quiet(page);
 
   const log = await apiJson<{ method: string; path: string; query: string }[]>('/__test/requests');
