@@ -1,5 +1,8 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// Dates are read in the leagues' own zone, with its clock changes; the workers inherit it.
+process.env.TZ = 'Europe/Warsaw';
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',

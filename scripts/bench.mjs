@@ -537,6 +537,83 @@ async function playersDirectory(ctx) {
 
 /** Every figure, in the order printed; a later figure is one more function here. */
 
+// --- matches: the Games tab and the league hub's games tab ---
+
+/** Time from a tap on the Games tab until its first match card is on screen. */
+async function gamesTabFirstCard(ctx) {
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  const page = await context.newPage();
+  try {
+    await page.goto(ctx.webUrl);
+    const tab = page.getByTestId('tab-Games');
+    await tab.waitFor({ timeout: 60_000 });
+    const tapped = await page.evaluate(() => performance.now());
+    await tab.click();
+    const shown = await page.waitForFunction(
+      () => {
+        const card = [...document.querySelectorAll('[data-testid^="game-card-"]')].find((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        });
+        return card ? performance.now() : null;
+      },
+      null,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return [`gamesTab.firstCardMs ${Math.round((await shown.jsonValue()) - tapped)}`];
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Scrolls a league's whole coming season in the league hub's games tab and counts the match
+ * GETs: each page once, and no page after the short one.
+ */
+async function leagueGamesSeasonGets(ctx) {
+  const week = await (await fetch(`${ctx.apiUrl}/match?currentWeek=true&active=true`)).json();
+  const match = week[0];
+  const league = match.championship.leagueId;
+  const all = await (await fetch(`${ctx.apiUrl}/match?active=true&league=${league}`)).json();
+  const pages = Math.floor(all.length / 20) + 1;
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  const page = await context.newPage();
+  const gets = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/match' && url.search.includes('league='))
+      gets.push(url.search);
+  });
+  try {
+    await page.goto(`${ctx.webUrl}/match/${match.id}`);
+    await page.getByTestId('overview-league').click({ timeout: 60_000 });
+    await page.getByTestId('top-tab-LeagueGamesScreen').click();
+    const last = page.getByTestId(`game-card-${all[all.length - 1].id}`);
+    const deadline = Date.now() + 60_000;
+    while ((await last.count()) === 0 && Date.now() < deadline) {
+      await page.getByTestId('league-games-list').evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
+        scroller.scrollTop += scroller.clientHeight * 0.6;
+      });
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(SETTLE_MS);
+  } finally {
+    await context.close();
+  }
+  const lines = [`leagueGames.matchGets ${gets.length}`, `leagueGames.pages ${pages}`];
+  const repeated = gets.filter((key, i) => gets.indexOf(key) !== i);
+  if (repeated.length) lines.push(`FAULT leagueGames.matchGets repeated ${repeated.join(' ')}`);
+  if (new Set(gets).size !== pages) {
+    lines.push(`FAULT leagueGames.matchGets ${new Set(gets).size} pages read of ${pages}`);
+  }
+  return lines;
+}
+
+/** Every figure, in the order printed; a later figure is one more function here. */
+
 const FIGURES = [
   timeToFirstMatchTile,
   startupRequestsPerKey,
@@ -546,6 +623,8 @@ const FIGURES = [
   slowedStartup,
   storeOnOpen,
   playersDirectory,
+  gamesTabFirstCard,
+  leagueGamesSeasonGets,
 ];
 
 async function main() {

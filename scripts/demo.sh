@@ -8,6 +8,8 @@ API_PORT=${API_PORT:-4000}
 WEB_PORT=${WEB_PORT:-8081}
 # The stand-in plays the parcel services too, under another host name: not the API's origin.
 export PARCEL_POINTS_API_URL=${PARCEL_POINTS_API_URL:-http://localhost:$API_PORT} GEOCODER_URL=${GEOCODER_URL:-http://localhost:$API_PORT} SHIPX_API_KEY=${SHIPX_API_KEY:-demo-points-key}
+# And the play-by-play widget page of the match screen's Live tab.
+export PLAY_BY_PLAY_WIDGET_URL=${PLAY_BY_PLAY_WIDGET_URL:-http://localhost:$API_PORT}
 
 # The web build stands for the website, so the payment page's return lands where the app sees it.
 export WEBSITE_URL=${WEBSITE_URL:-http://127.0.0.1:$WEB_PORT}

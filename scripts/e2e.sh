@@ -41,6 +41,7 @@ export ANALYTICS_API_HOST=${ANALYTICS_API_HOST:-http://127.0.0.1:$E2E_API_PORT}
 export E2E_WEB_DIR=${E2E_WEB_DIR:-dist-e2e}
 # The stand-in also plays the parcel services, under another host name: not the API's origin.
 export PARCEL_POINTS_API_URL=http://localhost:$E2E_API_PORT GEOCODER_URL=http://localhost:$E2E_API_PORT SHIPX_API_KEY=e2e-points-key
+export PLAY_BY_PLAY_WIDGET_URL=http://localhost:$E2E_API_PORT
 
 echo "building the web app for the browser tests ..."
 build_web "http://127.0.0.1:$E2E_API_PORT" "$E2E_WEB_DIR"

@@ -81,6 +81,12 @@ export const colors = {
   veil: 'rgba(0, 0, 0, 0.7)',
   helpVeil: 'rgba(0, 0, 0, 0.8)',
   pageDot: 'rgba(255, 255, 255, 0.3)',
+  /** The black bar over a match card and the match overview. */
+  cardHeader: '#000000',
+  /** Behind today's day in the week strip. */
+  todayDisc: '#F0F0F0',
+  /** The round button that opens a filter sheet. */
+  filterButton: '#c9c9cb',
 } as const;
 
 function channels(hex: string): number[] {

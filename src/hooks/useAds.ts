@@ -84,3 +84,16 @@ export function useLeagueAds(types: readonly string[], leagueId: unknown) {
   const id = wholeId(leagueId);
   return useAdsOf(useMemo(() => (id === undefined ? null : adsKey(types, id)), [types, id]));
 }
+
+/** The match screen's placements, as one request. */
+export const MATCH_AD_TYPES = ['matchOverview', 'matchLive'] as const;
+
+/** The match screen's ads, for the league of its match; no league reads nothing. */
+export function useMatchAds(leagueId: number | string | null | undefined) {
+  // A hand-written key: the placements first, the league after them.
+  const key =
+    leagueId === null || leagueId === undefined || leagueId === ''
+      ? null
+      : `${adsKey(MATCH_AD_TYPES)}&leagueId=${encodeURIComponent(leagueId)}`;
+  return useRead(key, readAds);
+}

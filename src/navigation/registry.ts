@@ -69,9 +69,23 @@ export const SCREENS: readonly ScreenEntry[] = [
     group: 2,
     component: onDemand(() => import('../screens/teams/TeamStack').then((m) => m.TeamStack)),
   },
-  { name: 'CalendarScreen', group: 3, component: placeholder },
-  { name: 'GamesScreen', group: 3, component: placeholder },
-  { name: 'LiveScreen', group: 3, component: placeholder },
+  {
+    name: 'CalendarScreen',
+    group: 3,
+    component: onDemand(() =>
+      import('../screens/matches/CalendarScreen').then((m) => m.CalendarScreen),
+    ),
+  },
+  {
+    name: 'GamesScreen',
+    group: 3,
+    component: onDemand(() => import('../screens/matches/GamesScreen').then((m) => m.GamesScreen)),
+  },
+  {
+    name: 'LiveScreen',
+    group: 3,
+    component: onDemand(() => import('../screens/matches/LiveScreen').then((m) => m.LiveScreen)),
+  },
   {
     name: 'PlayersScreen',
     group: 4,
@@ -228,7 +242,11 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('../screens/games/MyQuizResultsScreen').then((m) => m.MyQuizResultsScreen),
     ),
   },
-  { name: 'LeagueStack', group: 6, component: placeholder },
+  {
+    name: 'LeagueStack',
+    group: 6,
+    component: onDemand(() => import('../screens/matches/LeagueStack').then((m) => m.LeagueStack)),
+  },
   {
     name: 'StoreStack',
     group: 6,

@@ -67,3 +67,13 @@ describe('the browser frame', () => {
     expect(tokens).toContain('allow-popups-to-escape-sandbox');
   });
 });
+
+describe('the browser frame of a page that needs its scripts', () => {
+  it('allows them, but never same-origin or top navigation', () => {
+    render(<WebFrame source={{ uri: PAGE }} title="Live" allowScripts />);
+    const tokens: string[] = screen.UNSAFE_getByType('iframe' as never).props.sandbox.split(' ');
+    expect(tokens).toContain('allow-scripts');
+    expect(tokens).not.toContain('allow-same-origin');
+    expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+});

@@ -22,6 +22,13 @@ export type WebViewProps = {
    * browser frame can only tell it the addresses of its own origin, once they have loaded.
    */
   onNavigate?: (url: string) => boolean;
+  /**
+   * The page needs its own scripts (a live widget). The phone view runs them anyway; the
+   * browser's frame then allows them, and never same-origin, so they stay shut in the frame.
+   */
+  allowScripts?: boolean;
+  /** A pull on the page reloads it (phones only). */
+  pullToRefresh?: boolean;
 };
 
 // Nothing but web pages loads inside; the check below narrows that to the page's own origin.
@@ -40,6 +47,7 @@ export function WebView({
   title,
   scope = 'origin',
   onNavigate,
+  pullToRefresh = false,
 }: WebViewProps) {
   const { uri } = source;
   // A new source object would make the native view load the page again on every render.
@@ -79,6 +87,7 @@ export function WebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      pullToRefreshEnabled={pullToRefresh}
       accessibilityLabel={title}
       style={[styles.page, { backgroundColor }]}
       containerStyle={{ backgroundColor }}

@@ -29,6 +29,12 @@ export function frameAddress(frame: HTMLIFrameElement): string | null {
   }
 }
 
+/**
+ * A page that runs its own scripts gets them, but not same-origin: with both, a script could
+ * lift the sandbox off its own frame. So it cannot reach the app's storage or cookies either.
+ */
+export const SCRIPT_FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
 /** The browser's stand-in for the phone web view: the page in a sandboxed frame. */
 export function WebView({
   source,
@@ -36,6 +42,7 @@ export function WebView({
   title,
   scope = 'origin',
   onNavigate,
+  allowScripts = false,
 }: WebViewProps) {
   // A frame's navigations cannot be stopped from outside; those that reach the app's own origin
   // are seen once loaded, where no script of theirs runs.
@@ -51,7 +58,13 @@ export function WebView({
       <iframe
         src={source.uri}
         title={title}
-        sandbox={scope === 'secure' ? SECURE_FRAME_SANDBOX : FRAME_SANDBOX}
+        sandbox={
+          scope === 'secure'
+            ? SECURE_FRAME_SANDBOX
+            : allowScripts
+              ? SCRIPT_FRAME_SANDBOX
+              : FRAME_SANDBOX
+        }
         referrerPolicy="no-referrer"
         style={frameStyle}
         onLoad={onNavigate ? onLoad : undefined}

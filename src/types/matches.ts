@@ -1,4 +1,4 @@
-/** A team as a match carries it. */
+/** A team as a match carries it; `sportSocietyId` is the club across seasons. */
 export type MatchTeam = {
   id: number | string;
   name?: string | null;
@@ -7,17 +7,42 @@ export type MatchTeam = {
   sportSocietyId?: number;
 };
 
-/** A match of `/match`, with the fields the tile reads. */
+/** A hall: where a match is played, or a team's home. */
+export type Hall = { name?: string; address?: string; city?: string };
+
+/** One phase of a league season. */
+export type Championship = {
+  id: number | string;
+  name?: string;
+  leagueId?: number | string;
+  league?: { id: number | string; name?: string; logo?: string | null } | null;
+};
+
+/**
+ * A match of `/match` and `/match/<id>`. Its start alone tells played from coming; the points
+ * of set n are `set<n>Home` and `set<n>Guest`.
+ */
 export type Match = {
   id: number | string;
   /** The start, an ISO date-time text. */
   date?: string;
   homeTeam?: MatchTeam | null;
   guestTeam?: MatchTeam | null;
+  homeTeamId?: number | string;
+  guestTeamId?: number | string;
   wonSetHome?: number | null;
   wonSetGuest?: number | null;
+  championship?: Championship | null;
+  hall?: Hall | null;
+  spectators?: number | null;
+  /** The match's id at the play-by-play provider. */
+  volleystationId?: number | string | null;
   type?: string;
+  [setPoints: `set${number}${'Home' | 'Guest'}`]: number | undefined;
 };
+
+/** Matches a day, under local dates written yyyy-MM-dd; days without matches may be absent. */
+export type MatchCountMap = Readonly<Record<string, number | undefined>>;
 
 /** A team in one season, as the favourites list carries it; the rest goes on unread. */
 export type FavouriteTeam = {
@@ -46,12 +71,11 @@ export type SeasonTeam = {
   id: number;
   name?: string;
   logo?: string;
+  /** The club across seasons. */
+  sportSocietyId?: number;
   league?: { gender?: string; national?: boolean };
   [field: string]: unknown;
 };
-
-/** A hall: a team's home or a match's venue. */
-export type Hall = { name?: string; address?: string; city?: string };
 
 /** A club's social-media pages, each an address of the server's. */
 export type SportSociety = { facebook?: string; instagram?: string; twitter?: string };
@@ -109,4 +133,14 @@ export type TeamRanking = {
   /** Standing rows for a club league, world-ranking rows for national teams. */
   ranking?: (StandingRow | WorldRankingRow)[];
   finalStandings?: FinalStanding[];
+};
+
+/** GET /league/<id>: a league with its running season, last and next match and phases. */
+export type LeagueDetail = League & {
+  season?: { name?: string } | null;
+  prevMatch?: Match | null;
+  nextMatch?: Match | null;
+  championships?: Championship[];
+  /** Not sent by the server today; the header's team-name rule compares with it. */
+  sportSocietyId?: number;
 };

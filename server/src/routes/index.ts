@@ -19,6 +19,7 @@ import * as teams from './teams';
 import * as shop from './shop';
 import * as user from './user';
 import * as voting from './voting';
+import * as widget from './widget';
 
 /** Every resource's routes; a new module only needs a line here. */
 export const routeModules: readonly RouteModule[] = [
@@ -42,4 +43,5 @@ export const routeModules: readonly RouteModule[] = [
   rankings,
   user,
   outside,
+  widget,
 ];

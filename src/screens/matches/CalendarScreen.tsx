@@ -1,0 +1,59 @@
+import { Calendar, NativeDateService } from '@ui-kitten/components';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DayCell } from '../../components/Matches/DayCell';
+import { Toolbar } from '../../components/Toolbar';
+import { colors } from '../../constants/theme';
+import { dayKey, getDateRange, startOfLocalDay } from '../../helpers/matchCalendar';
+import { useMatchCount } from '../../hooks/useMatches';
+import type { RootScreenProps } from '../../navigation/types';
+
+// Polish weeks start on Monday, whatever the app language.
+const dateService = new NativeDateService('pl', { startDayOfWeek: 1 });
+
+// The kit only pages between its bounds: two seasons either way.
+const thisYear = new Date().getFullYear();
+const MIN = new Date(thisYear - 2, 0, 1);
+const MAX = new Date(thisYear + 2, 11, 31);
+
+/** One month of days with their numbers of matches; a picked day opens in the Games tab. */
+export function CalendarScreen({ navigation }: RootScreenProps<'CalendarScreen'>) {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(() => new Date());
+  const { start, end } = getDateRange(visible);
+  const counts = useMatchCount(start, end);
+  const data = counts.data;
+
+  return (
+    <View style={styles.root}>
+      <Toolbar title={t('calendar.calendar')} onBackPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Calendar<Date>
+          // Built anew as the counts load: the kit's cells would keep what they drew first.
+          key={counts.isValidating ? 'loading' : 'loaded'}
+          testID="month-calendar"
+          style={styles.calendar}
+          dateService={dateService}
+          date={visible}
+          min={MIN}
+          max={MAX}
+          onVisibleDateChange={(date) => setVisible(date)}
+          onSelect={(date) =>
+            navigation.navigate('GamesScreen', { date: startOfLocalDay(date).toISOString() })
+          }
+          renderDay={(info, style) => (
+            <DayCell date={info.date} count={data?.[dayKey(info.date)]} style={style} />
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingBottom: 24 },
+  calendar: { width: '100%', backgroundColor: colors.surface, borderWidth: 0 },
+});
