@@ -160,8 +160,16 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'MyQuizResultsScreen', group: 5, component: placeholder },
   { name: 'LeagueStack', group: 6, component: placeholder },
   { name: 'StoreStack', group: 6, component: placeholder },
-  { name: 'VideoScreen', group: 7, component: placeholder },
-  { name: 'ModelScreen', group: 7, component: placeholder },
+  {
+    name: 'VideoScreen',
+    group: 7,
+    component: onDemand(() => import('../screens/players/VideoScreen').then((m) => m.VideoScreen)),
+  },
+  {
+    name: 'ModelScreen',
+    group: 7,
+    component: onDemand(() => import('../screens/players/ModelScreen').then((m) => m.ModelScreen)),
+  },
   {
     name: 'PrivacyPolicyPDFScreen',
     group: 7,

@@ -1,0 +1,40 @@
+import * as THREE from 'three';
+
+/** A picture's size in pixels, as the platform measured it; 0 when unknown. */
+export type PictureSize = { width: number; height: number };
+
+/**
+ * A texture from a picture address. The file is fetched here, so that a closed viewer can stop
+ * the download and a failed answer fails the load instead of giving an empty picture.
+ */
+export async function loadTexture(
+  url: string,
+  _size: PictureSize,
+  signal: AbortSignal,
+): Promise<THREE.Texture> {
+  const answer = await fetch(url, { signal });
+  if (!answer.ok) throw new Error(`texture answered ${answer.status}`);
+  const picture = URL.createObjectURL(await answer.blob());
+  try {
+    const texture = await new THREE.TextureLoader().loadAsync(picture);
+    texture.colorSpace = THREE.SRGBColorSpace;
+    return texture;
+  } finally {
+    URL.revokeObjectURL(picture);
+  }
+}
+
+/** The canvas three draws on: the GL view's own. */
+export function rendererCanvas(gl: WebGL2RenderingContext): HTMLCanvasElement {
+  return gl.canvas as HTMLCanvasElement;
+}
+
+/** The page element the orbit controls listen on: the canvas receives the pointer itself. */
+export function orbitElement(gl: WebGL2RenderingContext): HTMLElement {
+  return gl.canvas as HTMLCanvasElement;
+}
+
+/** Touches need no forwarding on the web. */
+export function orbitTouchProps(_gl?: WebGL2RenderingContext | null): Record<string, never> {
+  return {};
+}
