@@ -40,6 +40,8 @@ export const colors = {
   legalBackdrop: '#4b4141',
   /** Over a picture, under its caption. */
   scrim: '#00000077',
+  /** Under the figure at a stat bar's end. */
+  statBox: '#00000033',
   shadow: '#000000',
   pictureBackdrop: '#000000',
 

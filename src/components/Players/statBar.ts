@@ -1,5 +1,5 @@
 import { numeric } from '../../helpers/read';
-import type { StatFigure } from '../../types/players';
+import type { SkillStats, StatFigure } from '../../types/players';
 
 export const MIN_BAR_WIDTH = 30;
 export const MAX_BAR_WIDTH = 100;
@@ -47,3 +47,46 @@ export function statBoxText(stat: Figure): string {
   if (stat === null || stat === undefined || stat === '' || stat === 0) return '-';
   return String(stat);
 }
+
+/** The info tab's bars under their headings: figure, label and whether more is better. */
+export const INFO_STAT_GROUPS = [
+  {
+    heading: 'team.serve',
+    bars: [
+      { key: 'serveSum', title: 'player.sum', positive: true },
+      { key: 'serveWin', title: 'player.aces', positive: true },
+      { key: 'serveErr', title: 'player.errors', positive: false },
+      { key: 'servePerSet', title: 'player.acesPerSet', positive: true },
+    ],
+  },
+  {
+    heading: 'team.receive',
+    bars: [
+      { key: 'recSum', title: 'player.sum', positive: true },
+      { key: 'recErr', title: 'player.errors', positive: false },
+      { key: 'recMinus', title: 'player.negative', positive: false },
+      { key: 'recWin', title: 'player.perfect', positive: true },
+      { key: 'recPerf', title: 'player.perfPercent', positive: true },
+    ],
+  },
+  {
+    heading: 'team.attack',
+    bars: [
+      { key: 'spikeSum', title: 'player.sum', positive: true },
+      { key: 'spikeErr', title: 'player.errors', positive: false },
+      { key: 'spikeHP', title: 'player.block', positive: false },
+      { key: 'spikeWin', title: 'player.perfect', positive: true },
+      { key: 'spikePerf', title: 'player.perfPercent', positive: true },
+    ],
+  },
+  {
+    heading: 'team.block',
+    bars: [
+      { key: 'blockWin', title: 'player.points', positive: true },
+      { key: 'blockPerSet', title: 'player.pointsPerSet', positive: true },
+    ],
+  },
+] as const satisfies readonly {
+  heading: string;
+  bars: readonly { key: keyof SkillStats; title: string; positive: boolean }[];
+}[];
