@@ -1,19 +1,15 @@
 import { Asset } from 'expo-asset';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { type GestureResponderEvent, Image, type LayoutChangeEvent } from 'react-native';
 import * as THREE from 'three';
-
-/** A picture's size in pixels, as the platform measured it; 0 when unknown. */
-export type PictureSize = { width: number; height: number };
 
 /**
  * A texture from a picture address. The GL context of the device takes a downloaded file as
- * pixel data (`{ localUri }`), so the picture is handed over as a data texture of its size.
+ * pixel data (`{ localUri }`), so the picture is measured first (which also fails for a missing
+ * or broken file) and handed over as a data texture of that size.
  */
-export async function loadTexture(
-  url: string,
-  size: PictureSize,
-  signal: AbortSignal,
-): Promise<THREE.Texture> {
+export async function loadTexture(url: string, signal: AbortSignal): Promise<THREE.Texture> {
+  const size = await Image.getSize(url);
+  signal.throwIfAborted();
   const asset = await Asset.fromURI(url).downloadAsync();
   signal.throwIfAborted();
   if (!asset.localUri) throw new Error('texture not downloaded');

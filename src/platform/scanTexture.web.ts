@@ -1,17 +1,11 @@
 import * as THREE from 'three';
 
-/** A picture's size in pixels, as the platform measured it; 0 when unknown. */
-export type PictureSize = { width: number; height: number };
-
 /**
- * A texture from a picture address. The file is fetched here, so that a closed viewer can stop
- * the download and a failed answer fails the load instead of giving an empty picture.
+ * A texture from a picture address, measured as it decodes. The file is fetched here, so that a
+ * closed viewer can stop the download and a failed answer fails the load instead of giving an
+ * empty picture.
  */
-export async function loadTexture(
-  url: string,
-  _size: PictureSize,
-  signal: AbortSignal,
-): Promise<THREE.Texture> {
+export async function loadTexture(url: string, signal: AbortSignal): Promise<THREE.Texture> {
   const answer = await fetch(url, { signal });
   if (!answer.ok) throw new Error(`texture answered ${answer.status}`);
   const picture = URL.createObjectURL(await answer.blob());

@@ -1,17 +1,10 @@
-import { Image } from 'react-native';
 import type * as THREE from 'three';
 
 import { uploadUri } from '../../helpers/getImageUri';
-import { loadTexture, type PictureSize } from '../../platform/scanTexture';
+import { loadTexture } from '../../platform/scanTexture';
 import type { ScanParam } from '../../types/players';
 import { readScanParams } from './scanParams';
 import { buildModel, placeModel } from './scanScene';
-
-function imageSize(uri: string): Promise<PictureSize> {
-  return new Promise((resolve, reject) =>
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
-  );
-}
 
 async function fetchText(uri: string, signal: AbortSignal): Promise<string> {
   const answer = await fetch(uri, { signal });
@@ -28,10 +21,8 @@ export async function loadScan(
   camera: THREE.Camera,
   signal: AbortSignal,
 ): Promise<THREE.Group> {
-  const textureUri = uploadUri(scan.texture);
-  const size = await imageSize(textureUri);
   signal.throwIfAborted();
-  const texture = await loadTexture(textureUri, size, signal);
+  const texture = await loadTexture(uploadUri(scan.texture), signal);
   try {
     const objText = await fetchText(uploadUri(scan.object), signal);
     signal.throwIfAborted();
