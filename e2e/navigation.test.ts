@@ -73,9 +73,9 @@ test('a player link opens the profile over the players list, and back returns to
   const page = await open('/player/12');
   assert.equal(await selectedTab(page), 'tab-Player');
   assert.equal(new URL(page.url()).pathname, '/player/12');
-  await page.locator('[data-testid="toolbar"]:visible').getByText('PlayerStack').waitFor();
+  await page.getByTestId('player-header-name').getByText('Sebastian Wójcik').waitFor();
 
-  await page.locator('[data-testid="toolbar-back"]:visible').click();
+  await page.getByTestId('collapsing-header').getByTestId('toolbar-back').click();
   await lastViewIs('PlayersScreen');
   assert.equal(await selectedTab(page), 'tab-Player');
   await page.context().close();

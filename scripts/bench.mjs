@@ -223,6 +223,72 @@ async function socialFeedMountedRows(_ctx, home) {
   return lines;
 }
 
+// --- the players directory ---
+
+// More player rows mounted than this after scrolling a whole league means the list is not
+// recycling: a tall window holds about 10 rows, and the draw distance adds about 20 more.
+const PLAYER_ROWS_MOUNTED_BOUND = 60;
+const PLAYER_ROW = '[data-testid^="player-row-press-"]';
+
+/**
+ * Opens the Player tab in a fresh context: the time from the tap to its first player row, then
+ * scrolls ZaviRudu's whole directory and counts the player rows still mounted.
+ */
+async function playersDirectory(ctx) {
+  const leagues = await (await fetch(`${ctx.apiUrl}/league`)).json();
+  const league = leagues.find((l) => l.name === 'ZaviRudu') ?? leagues[0];
+  const players = await (await fetch(`${ctx.apiUrl}/player?league=${league.id}`)).json();
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(ctx.webUrl);
+    const tab = page.getByTestId('tab-Player');
+    await tab.waitFor();
+    const tapped = await page.evaluate(() => performance.now());
+    await tab.click();
+    const shown = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : null),
+      PLAYER_ROW,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const firstRowMs = Math.round((await shown.jsonValue()) - tapped);
+
+    const seen = new Set();
+    let idle = 0;
+    while (seen.size < players.length && idle < 20) {
+      const ids = await page.evaluate((selector) => {
+        const list = document.querySelector('[data-testid="players-list"]');
+        const scroller = list?.querySelector('div') ?? list;
+        if (scroller) scroller.scrollTop += 1200;
+        if (list && list !== scroller) list.scrollTop += 1200;
+        return [...document.querySelectorAll(selector)].map((el) => el.getAttribute('data-testid'));
+      }, PLAYER_ROW);
+      const before = seen.size;
+      for (const id of ids) seen.add(id);
+      idle = seen.size === before ? idle + 1 : 0;
+      await page.waitForTimeout(150);
+    }
+    const mounted = await page.evaluate(
+      (selector) => document.querySelectorAll(selector).length,
+      PLAYER_ROW,
+    );
+    const lines = [
+      `players.tabToFirstRowMs ${firstRowMs}`,
+      `players.rowsScrolled ${seen.size}`,
+      `players.rowsMounted ${mounted}`,
+    ];
+    if (seen.size < players.length) {
+      lines.push(`FAULT players.rowsScrolled ${seen.size} of ${players.length}`);
+    }
+    if (mounted > PLAYER_ROWS_MOUNTED_BOUND) {
+      lines.push(`FAULT players.rowsMounted ${mounted} over ${PLAYER_ROWS_MOUNTED_BOUND}`);
+    }
+    return lines;
+  } finally {
+    await context.close();
+  }
+}
+
 // --- start-up as a mid-range phone sees it: the CPU slowed four times ---
 
 const CPU_SLOWDOWN = 4;
@@ -432,6 +498,7 @@ const FIGURES = [
   javascriptSize,
   socialFeedFirstPage,
   socialFeedMountedRows,
+  playersDirectory,
   slowedStartup,
 ];
 

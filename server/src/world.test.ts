@@ -91,7 +91,7 @@ describe('players', () => {
     const player = await get('/player/2');
     const seasons = await get<Json[]>(`/player/${player.playerId}/seasons?leagueId=1`);
     expect(seasons).toHaveLength(2);
-    const pastId = seasons[1].playerTeams[0].id;
+    const pastId = seasons[1].teams[0].playerTeams[0].id;
     expect(pastId).not.toBe(player.id);
     expect((await get(`/player/${pastId}`)).playerId).toBe(player.playerId);
   });

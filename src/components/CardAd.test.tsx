@@ -65,6 +65,13 @@ describe('CardAd media', () => {
     expect(flatStyle(picture)).toMatchObject({ width: 150, height: 200 });
   });
 
+  it('keeps a server-sent file name inside the uploads', () => {
+    render(<CardAd ad={ad({ filename: '../auth/me?x=1#' })} />);
+    expect(screen.getByTestId('ad-media').props.source[0].uri).toBe(
+      `${settings.API_URL}/uploads/..%2Fauth%2Fme%3Fx%3D1%23`,
+    );
+  });
+
   it('without a size lets the media fill the tile', () => {
     render(<CardAd ad={ad()} />);
     const picture = screen.getByTestId('ad-media');

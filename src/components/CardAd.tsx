@@ -39,7 +39,8 @@ export function CardAd({ ad, width, height, style }: Props) {
   }, [url]);
 
   if (!ad) return null;
-  const uri = getImageUri(`/uploads/${ad.filename}`);
+  // A server-sent name must not reach out of /uploads/ or change the query.
+  const uri = getImageUri(`/uploads/${encodeURIComponent(ad.filename ?? '')}`);
   const media: MediaStyle = { width: width ?? '100%', height: height ?? '100%' };
   const kind = adMediaKind(ad.mimetype);
 

@@ -38,6 +38,8 @@ export const colors = {
   /** Behind logos drawn in white. */
   logoBackdrop: '#00263b',
   legalBackdrop: '#4b4141',
+  /** Behind a dialog, over the screen. */
+  dialogBackdrop: '#000000B3',
   /** Over a picture, under its caption. */
   scrim: '#00000077',
   /** Under the figure at a stat bar's end. */

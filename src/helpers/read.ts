@@ -26,6 +26,16 @@ export function bool(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+/**
+ * A record id as one kind: links bring text ("42", even "042"), lists bring numbers, and both
+ * must name the same key and compare equal. Anything but a whole number is no id.
+ */
+export function wholeId(id: unknown): number | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return Number(id);
+  return undefined;
+}
+
 /** A record id: a finite number or non-empty text. */
 export function recordId(value: unknown): number | string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;

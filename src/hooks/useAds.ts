@@ -1,7 +1,16 @@
 import { useMemo } from 'react';
 
 import { withQuery } from '../helpers/buildQuery';
-import { answerList, fields, numeric, picture, recordId, text, withFields } from '../helpers/read';
+import {
+  answerList,
+  fields,
+  numeric,
+  picture,
+  recordId,
+  text,
+  wholeId,
+  withFields,
+} from '../helpers/read';
 import type { Ad } from '../types/core';
 import { useRead } from './useRead';
 
@@ -15,9 +24,14 @@ export const HOME_AD_TYPES = [
   'mainSocials',
 ] as const;
 
-/** The one request (and cache key) for the ads of some placements, asked in the given order. */
-export function adsKey(types: readonly string[]): string | null {
-  return types.length === 0 ? null : withQuery('/app/ad', { types });
+/**
+ * The one request (and cache key) for the ads of some placements, asked in the given order; a
+ * league narrows them to that league's ads and stands after the placements.
+ */
+export function adsKey(types: readonly string[], leagueId?: number): string | null {
+  if (types.length === 0) return null;
+  const key = withQuery('/app/ad', { types });
+  return leagueId === undefined ? key : `${key}&leagueId=${leagueId}`;
 }
 
 export const HOME_ADS_KEY = adsKey(HOME_AD_TYPES) as string;
@@ -54,10 +68,19 @@ export function groupBy<T, K>(
   return groups;
 }
 
-/** The ads of some placements, by placement; `types` must keep its identity. */
-export function useAds(types: readonly string[]) {
-  const key = useMemo(() => adsKey(types), [types]);
+function useAdsOf(key: string | null) {
   const { data, isLoading, mutate } = useRead(key, readAds);
   const byType = useMemo(() => groupBy(data, (ad) => ad.type), [data]);
   return { byType, isLoading, mutate };
+}
+
+/** The ads of some placements, by placement; `types` must keep its identity. */
+export function useAds(types: readonly string[]) {
+  return useAdsOf(useMemo(() => adsKey(types), [types]));
+}
+
+/** The ads of some placements for one league; nothing is asked while there is no league. */
+export function useLeagueAds(types: readonly string[], leagueId: unknown) {
+  const id = wholeId(leagueId);
+  return useAdsOf(useMemo(() => (id === undefined ? null : adsKey(types, id)), [types, id]));
 }

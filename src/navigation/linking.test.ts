@@ -187,6 +187,52 @@ describe('addresses written by the web build', () => {
     expect(path).not.toMatch(/\?|Secret123|a@b\.c/);
   });
 
+  it.each<[string, object | undefined, string]>([
+    ['the first tab', { routes: [{ name: 'InfoScreen' }], index: 0 }, '/player/12'],
+    [
+      'another tab',
+      { routes: [{ name: 'InfoScreen' }, { name: 'StatsScreen' }], index: 1 },
+      '/player/12',
+    ],
+    ['the social tab pressed', { routes: [{ name: 'SocialsTabScreen' }], index: 0 }, '/player/12'],
+    [
+      'the social tab of a link',
+      { routes: [{ name: 'SocialsTabScreen', params: { socialId: '5' } }], index: 0 },
+      '/player/12/social/5',
+    ],
+  ])('give a profile stack showing %s its own address', (_case, tabs, address) => {
+    const state = {
+      routes: [
+        {
+          name: 'AppStack',
+          state: {
+            routes: [
+              {
+                name: 'AppTabStack',
+                state: {
+                  index: 0,
+                  routes: [
+                    {
+                      name: 'Player',
+                      state: {
+                        index: 1,
+                        routes: [
+                          { name: 'PlayersScreen' },
+                          { name: 'PlayerStack', params: { id: 12 }, state: tabs },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    } as unknown as Parameters<typeof getPathFromState>[0];
+    expect(getPathFromState(state, linkConfig)).toBe(address);
+  });
+
   it('keep the path of a linked screen, so a reload opens it again', () => {
     const state = getStateFromPath('/main/social/5', linkConfig)!;
     const path = getPathFromState(state as never, linkConfig);

@@ -113,6 +113,24 @@ export function getStateFromPath(
   return (token ? addToFocusedLeaf(state, { token }) : state) as ResolvedState;
 }
 
+// The profile stacks' tabs have no addresses of their own, but for the social tab that a link
+// opened: the address stays the stack's, so a reload opens the same record.
+const PROFILE_STACKS: ReadonlySet<string> = new Set(['PlayerStack', 'TeamStack', 'LeagueStack']);
+
+function withoutTabAddresses(state: AnyState): AnyState {
+  const routes = state.routes.map((route) => {
+    const inner = route.state as AnyState | undefined;
+    if (!inner) return route;
+    if (PROFILE_STACKS.has(route.name)) {
+      const shown = inner.routes[inner.index ?? inner.routes.length - 1];
+      const linked = (shown?.params as { socialId?: unknown } | undefined)?.socialId !== undefined;
+      if (!linked) return { ...route, state: undefined };
+    }
+    return { ...route, state: withoutTabAddresses(inner) };
+  });
+  return { ...state, routes } as AnyState;
+}
+
 /**
  * The address the web build shows for a state. Route params would otherwise be written into the
  * query string, and some are secret (the password of `ActivationCodeScreen`); path ids stay.
@@ -121,7 +139,8 @@ export function getPathFromState(
   state: Parameters<typeof defaultGetPathFromState>[0],
   options?: Parameters<typeof defaultGetPathFromState>[1],
 ): string {
-  return withoutQuery(defaultGetPathFromState(state, options));
+  const addressed = withoutTabAddresses(state as AnyState) as typeof state;
+  return withoutQuery(defaultGetPathFromState(addressed, options));
 }
 
 /** The link a tapped notification carries in its `data.url`, if any. */

@@ -52,8 +52,18 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'CalendarScreen', group: 3, component: placeholder },
   { name: 'GamesScreen', group: 3, component: placeholder },
   { name: 'LiveScreen', group: 3, component: placeholder },
-  { name: 'PlayersScreen', group: 4, component: placeholder },
-  { name: 'PlayerStack', group: 4, component: placeholder },
+  {
+    name: 'PlayersScreen',
+    group: 4,
+    component: onDemand(() =>
+      import('../screens/players/PlayersScreen').then((m) => m.PlayersScreen),
+    ),
+  },
+  {
+    name: 'PlayerStack',
+    group: 4,
+    component: onDemand(() => import('../screens/players/PlayerStack').then((m) => m.PlayerStack)),
+  },
   {
     name: 'ProfileScreen',
     group: 5,

@@ -40,3 +40,9 @@ export type SeasonBalance = {
   /** Present when the balance belongs to a season; only its presence counts. */
   season?: unknown;
 };
+
+/** A season of `/team/<club>/seasons` or `/player/<person>/seasons`: where the record stood. */
+export type RecordSeason = Season & {
+  /** The club's team in that season; for a person, each with the person's records in it. */
+  teams?: { id: number; playerTeams?: { id: number }[] }[];
+};

@@ -33,3 +33,13 @@ export type League = {
   /** A league of national teams. */
   national?: boolean | null;
 };
+
+/** A team in one season, as `/team?league=` lists it; the rest goes on unread. */
+export type SeasonTeam = {
+  /** The team-in-season: team routes, favourites and team filters. */
+  id: number;
+  name?: string;
+  logo?: string;
+  league?: { gender?: string; national?: boolean };
+  [field: string]: unknown;
+};

@@ -78,27 +78,35 @@ export function register(router: Router, ctx: AppContext): void {
     playerFullStats(state.data, playerOf(idParam(req))),
   );
 
-  // The id is the person's (`playerId`); each season lists that season's player records.
+  // The id is the person's (`playerId`); each season lists the teams the person played for,
+  // each with the person's records in it, as the team seasons list their teams.
   router.get('/player/:id/seasons', (req) => {
     const { data } = state;
     const person = idParam(req);
     const leagueId = idFilter(req, 'leagueId');
     const records = data.players.filter((p) => p.playerId === person);
     if (!records.length) throw notFound();
-    const teams = new Map(data.teams.map((t) => [t.id, t]));
+    const teams = data.teams.filter(
+      (t) =>
+        (leagueId === undefined || t.leagueId === leagueId) &&
+        records.some((p) => p.teamId === t.id),
+    );
     return data.seasons
       .map((season) => ({
         ...seasonSummary(season),
-        playerTeams: records
-          .filter((p) => {
-            const team = teams.get(p.teamId);
-            return (
-              team?.seasonId === season.id && (leagueId === undefined || team.leagueId === leagueId)
-            );
-          })
-          .map(({ id, teamId, number, position }) => ({ id, teamId, number, position })),
+        teams: teams
+          .filter((t) => t.seasonId === season.id)
+          .map(({ id, name, logo, leagueId: league }) => ({
+            id,
+            name,
+            logo,
+            leagueId: league,
+            playerTeams: records
+              .filter((p) => p.teamId === id)
+              .map(({ id: record, number, position }) => ({ id: record, number, position })),
+          })),
       }))
-      .filter((season) => season.playerTeams.length > 0)
+      .filter((season) => season.teams.length > 0)
       .reverse();
   });
 }

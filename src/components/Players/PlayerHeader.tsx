@@ -1,0 +1,182 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Text } from '@ui-kitten/components';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../constants/theme';
+import { getImageUri } from '../../helpers/getImageUri';
+import { isWebLink } from '../../helpers/isWebLink';
+import type { PlayerTeam } from '../../types/players';
+import { playerSilhouette } from '../Profile/profileRules';
+import { XLogo } from '../XLogo';
+import { figureText } from './playerRows';
+
+/** "<firstName> <lastName>", a missing part empty. */
+export function headerName(player: Pick<PlayerTeam, 'firstName' | 'lastName'>): string {
+  return `${player.firstName ?? ''} ${player.lastName ?? ''}`;
+}
+
+const SOCIALS = ['facebook', 'instagram', 'twitter'] as const;
+type Social = (typeof SOCIALS)[number];
+
+/** The player's profile links in their order; only web addresses, so no scheme of the server's. */
+export function socialLinks(player: Partial<Record<Social, unknown>>): [Social, string][] {
+  return SOCIALS.flatMap((social): [Social, string][] => {
+    const url = player[social];
+    return isWebLink(url) ? [[social, url]] : [];
+  });
+}
+
+/** The photo, or the silhouette of the league's gender; nothing while that is unknown. */
+function Picture({
+  player,
+  gender,
+  style,
+  testID,
+}: {
+  player: Partial<PlayerTeam>;
+  gender: string | null | undefined;
+  style: object;
+  testID: string;
+}) {
+  const uri = player.photo ? getImageUri(player.photo) : null;
+  if (!uri && !gender) return <View style={style} testID={`${testID}-none`} />;
+  return (
+    <Image
+      testID={uri ? `${testID}-photo` : `${testID}-silhouette`}
+      source={uri ? { uri } : playerSilhouette(gender)}
+      contentFit="cover"
+      contentPosition="top center"
+      style={style}
+    />
+  );
+}
+
+const FIGURES = ['height', 'weight', 'reach', 'jump'] as const;
+
+type HeaderProps = {
+  player: Partial<PlayerTeam>;
+  onSeasonPress: () => void;
+  onTeamPress: (teamId: number) => void;
+};
+
+/** The expanded header: picture, name, season and team badges, profile links, body figures. */
+export function PlayerHeaderBlock({ player, onSeasonPress, onTeamPress }: HeaderProps) {
+  const { t } = useTranslation();
+  const team = player.team;
+  const seasonName = team?.season?.name;
+  return (
+    <View testID="player-header">
+      <View style={styles.top}>
+        <Picture
+          player={player}
+          gender={team?.league?.gender}
+          style={styles.picture}
+          testID="player-header"
+        />
+        <View style={styles.aside}>
+          <Text category="bold" style={styles.name} testID="player-header-name">
+            {headerName(player)}
+          </Text>
+          <View style={styles.badges}>
+            {team?.season ? (
+              <Pressable
+                testID="player-season-badge"
+                accessibilityRole="button"
+                style={styles.badge}
+                onPress={onSeasonPress}
+              >
+                <Text category="bold" style={styles.badgeText} numberOfLines={1}>
+                  {seasonName ?? ''}
+                </Text>
+              </Pressable>
+            ) : null}
+            {team ? (
+              <Pressable
+                testID="player-team-badge"
+                accessibilityRole="button"
+                style={styles.badge}
+                onPress={() => onTeamPress(team.id)}
+              >
+                <Text category="bold" style={styles.badgeText} numberOfLines={1}>
+                  {team.name ?? ''}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.socials}>
+            {socialLinks(player).map(([social, url]) => (
+              <Pressable
+                key={social}
+                testID={`player-social-${social}`}
+                accessibilityRole="link"
+                style={styles.social}
+                // Nothing to do when no app takes the address.
+                onPress={() => void Linking.openURL(url).catch(() => undefined)}
+              >
+                {social === 'twitter' ? (
+                  <XLogo width={18} height={18} />
+                ) : (
+                  <Feather name={social} size={20} color={colors.text} />
+                )}
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+      <View style={styles.figures}>
+        {FIGURES.map((field) => (
+          <View key={field} style={styles.figure}>
+            <Text category="bold" testID={`player-header-${field}`}>
+              {figureText(player[field])}
+            </Text>
+            <Text style={styles.figureLabel} numberOfLines={1}>
+              {t(`player.${field}`)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The compact row in the toolbar strip: a small picture and the name. */
+export function PlayerCollapsedRow({ player }: { player: Partial<PlayerTeam> }) {
+  return (
+    <>
+      <Picture
+        player={player}
+        gender={player.team?.league?.gender}
+        style={styles.smallPicture}
+        testID="player-row-header"
+      />
+      <Text category="bold" numberOfLines={1} style={styles.rowName}>
+        {headerName(player)}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', minHeight: 100, paddingHorizontal: 12, paddingTop: 42 },
+  picture: { width: 100, minHeight: 100, alignSelf: 'stretch' },
+  aside: { flex: 1, justifyContent: 'flex-end', marginLeft: 12, paddingBottom: 8, gap: 6 },
+  name: { fontSize: 22 },
+  badges: { flexDirection: 'row', gap: 6 },
+  badge: {
+    maxWidth: 100,
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { fontSize: 10 },
+  socials: { flexDirection: 'row', gap: 12 },
+  social: { padding: 2 },
+  figures: { flexDirection: 'row', backgroundColor: colors.surface, paddingVertical: 8 },
+  figure: { flex: 1, alignItems: 'center' },
+  figureLabel: { fontSize: 10, color: colors.textSecondary },
+  smallPicture: { width: 40, height: 40, borderRadius: 20 },
+  rowName: { marginLeft: 8, flexShrink: 1 },
+});

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, UIManager } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { currentRoute, renderStackScreens } from '../../../test/renderStackScreens';
+import { withStandIn } from '../../../test/standIn';
+import playerFemale from '../../assets/images/player-female.png';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { PlayerStack } from './PlayerStack';
+
+// The kit measures the closed select to place its list; the test renderer has no layout.
+(UIManager as { measureInWindow?: unknown }).measureInWindow = (
+  _node: unknown,
+  done: (x: number, y: number, width: number, height: number) => void,
+) => void Promise.resolve().then(() => done(0, 100, 390, 40));
+
+const DEMO = 'demo@rallyfield.app';
+const server = withStandIn({ language: 'en' });
+
+afterEach(() => act(() => Toast.hide()));
+
+type Params = { id: number | string; player?: object };
+
+function openPlayer(params: Params, signedInAs?: string, over: 'ProfileScreen'[] = []) {
+  return renderStackScreens({
+    screens: { ProfileScreen, PlayerStack },
+    probed: ['TeamStack'],
+    probe: 'params',
+    open: [...over.map((name) => ({ name })), { name: 'PlayerStack', params }],
+    server,
+    signedInAs,
+    toast: true,
+    noRetry: true,
+  });
+}
+
+const record = (id: number) => server.state.data.players.find((p) => p.id === id)!;
+
+/** The server's list answer for a player, as a directory row hands it over. */
+async function rowOf(id: number) {
+  const answer = await fetch(`${server.url}/player/${id}`);
+  const player = (await answer.json()) as Record<string, unknown>;
+  return { ...player, liked: undefined, rank: player.number, role: player.position };
+}
+
+const calls = (prefix: string) =>
+  server.state.requests
+    .list()
+    .filter((r) => r.path.startsWith(prefix))
+    .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
+
+const nameShown = () => screen.getByTestId('player-header-name');
+const star = () => screen.getByTestId('toolbar-profile');
+const starState = () => screen.getByTestId('favourite-star').props.accessibilityState;
+const starredBecomes = (checked: boolean) =>
+  waitFor(() => expect(starState()).toEqual({ busy: false, checked }));
+
+async function loaded(id: number) {
+  const { firstName, lastName } = record(id);
+  await waitFor(() => expect(nameShown()).toHaveTextContent(`${firstName} ${lastName}`));
+  await waitFor(() => expect(calls(`/player/${id}`)).toContain(`GET /player/${id}`));
+}
+
+describe('the player stack', () => {
+  it('shows the row it was opened with at once, its star outlined, and nothing starred before the record', async () => {
+    const row = await rowOf(25);
+    server.state.requests.clear();
+    openPlayer({ id: 25, player: row }, DEMO);
+    expect(nameShown()).toHaveTextContent('Maciej Adamczyk');
+    expect(starState()).toEqual({ busy: false, checked: false });
+    expect(screen.getByTestId('player-header-height')).toHaveTextContent('200');
+    await act(async () => fireEvent.press(star()));
+    await loaded(25);
+    expect(calls('/user/favorite')).toEqual([]);
+  });
+
+  it.each<[string, number | string]>([
+    ['a number from a list', 25],
+    ['text from a link', '25'],
+    ['text with a leading zero', '025'],
+  ])('takes an id as %s for the same record and the same switch', async (_case, id) => {
+    openPlayer({ id }, DEMO);
+    expect(nameShown()).toHaveTextContent(/^\s*$/);
+    await loaded(25);
+    await act(async () => fireEvent.press(star()));
+    await starredBecomes(true);
+    expect(calls('/user/favorite')).toEqual(['PUT /user/favorite/player/25']);
+    expect(calls('/player/25')).toEqual(['GET /player/25', 'GET /player/25']);
+  });
+
+  it('tells a guest to log in and sends nothing', async () => {
+    openPlayer({ id: 25 });
+    await loaded(25);
+    await act(async () => fireEvent.press(star()));
+    expect(await screen.findByText('Log in to add to as favorites')).toBeTruthy();
+    expect(calls('/user/favorite')).toEqual([]);
+  });
+
+  it('takes one press at a time: tap, tap gives PUT, then the next tap DELETE, each followed by both re-reads', async () => {
+    // Over the profile, whose favourites read the list the star re-reads.
+    openPlayer({ id: 25 }, DEMO, ['ProfileScreen']);
+    await loaded(25);
+    await act(async () => {
+      fireEvent.press(star());
+      fireEvent.press(star());
+    });
+    await starredBecomes(true);
+    await waitFor(() => expect(calls('/player')).toContain('GET /player?fav=true'));
+    await act(async () => fireEvent.press(star()));
+    await starredBecomes(false);
+    await waitFor(() =>
+      expect(calls('/user/favorite')).toEqual([
+        'PUT /user/favorite/player/25',
+        'DELETE /user/favorite/player/25',
+      ]),
+    );
+    const writesAndReads = calls('/').filter((c) => !c.startsWith('GET /news'));
+    const put = writesAndReads.indexOf('PUT /user/favorite/player/25');
+    const del = writesAndReads.indexOf('DELETE /user/favorite/player/25');
+    for (const reread of ['GET /player/25', 'GET /player?fav=true']) {
+      expect(writesAndReads.slice(put, del)).toContain(reread);
+      expect(writesAndReads.slice(del)).toContain(reread);
+    }
+    const favourites = server.state.data.favourites.find((f) => f.userId === 1)!;
+    expect(favourites.players).not.toContain(25);
+  });
+
+  it('opens only web profile links, in their order', async () => {
+    Object.assign(record(25), {
+      facebook: 'javascript:alert(1)',
+      instagram: 'https://www.instagram.com/maciej',
+      twitter: 'http://x.com/maciej',
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      openPlayer({ id: 25 });
+      await screen.findByTestId('player-social-instagram');
+      expect(screen.queryByTestId('player-social-facebook')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('player-social-twitter')));
+      expect(open).toHaveBeenCalledWith('http://x.com/maciej');
+    } finally {
+      open.mockRestore();
+    }
+  });
+
+  it('draws a women’s league player without a photo with the women’s silhouette, header and row', async () => {
+    const dadive = server.state.data.leagues.find((l) => l.name === 'DADIVE Liga')!;
+    const teams = new Set(
+      server.state.data.teams.filter((t) => t.leagueId === dadive.id).map((t) => t.id),
+    );
+    const player = server.state.data.players.find((p) => teams.has(p.teamId) && !p.photo)!;
+    openPlayer({ id: player.id });
+    await loaded(player.id);
+    for (const testID of ['player-header-silhouette', 'player-row-header-silhouette']) {
+      expect(screen.getByTestId(testID).props.source).toEqual([playerFemale]);
+    }
+  });
+
+  it('switches the season: the first at once, then the chosen one, in the same stack', async () => {
+    const { navigation } = openPlayer({ id: 25 });
+    // The stack's own route; the shown route is its tab.
+    const stackRoute = () => {
+      const state = navigation.getRootState()!;
+      const { key, name, params } = state.routes[state.index]!;
+      return { key, name, params };
+    };
+    await loaded(25);
+    const { key } = stackRoute();
+    await waitFor(() =>
+      expect(calls('/player/1025')).toEqual(['GET /player/1025/seasons?leagueId=1']),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('player-season-badge')));
+    expect(screen.getByText('Change season')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('switch-season-select')).toHaveTextContent('2025/2026'),
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('switch-season-change')));
+    expect(stackRoute()).toEqual({ key, name: 'PlayerStack', params: { id: 25 } });
+
+    await act(async () => fireEvent.press(screen.getByTestId('switch-season-select')));
+    await act(async () => fireEvent.press(await screen.findByTestId('switch-season-option-1')));
+    // The list closes on its own timer: let it finish inside the test.
+    await waitFor(() => expect(screen.queryByTestId('switch-season-option-1')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId('switch-season-change')));
+    const earlier = server.state.data.players.find((p) => p.playerId === 1025 && p.id !== 25)!;
+    expect(stackRoute()).toEqual({ key, name: 'PlayerStack', params: { id: earlier.id } });
+    await loaded(earlier.id);
+    expect(screen.getByTestId('player-season-badge')).toHaveTextContent('2024/2025');
+  });
+
+  it('opens the team of the badge', async () => {
+    const { navigation } = openPlayer({ id: 25 });
+    await loaded(25);
+    await act(async () => fireEvent.press(screen.getByTestId('player-team-badge')));
+    expect(currentRoute(navigation)).toEqual({
+      name: 'TeamStack',
+      params: { id: record(25).teamId },
+    });
+  });
+});
