@@ -17,6 +17,7 @@ import { readPlayer, usePlayer } from '../../hooks/usePlayers';
 import type { RootScreenProps } from '../../navigation/types';
 import type { PlayerTeam } from '../../types/players';
 import { SocialsTabScreen } from '../home/SocialsTabScreen';
+import { InfoScreen } from './InfoScreen';
 
 const NOBODY: Partial<PlayerTeam> = {};
 
@@ -54,7 +55,11 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
   const playerId = shown.playerId;
   const tabs = useMemo<CollapsingTab[]>(
     () => [
-      { name: 'InfoScreen', title: 'Info', render: (scroll) => <TabPlaceholder scroll={scroll} /> },
+      {
+        name: 'InfoScreen',
+        title: 'Info',
+        render: (scroll) => <InfoScreen player={shown} {...scroll} />,
+      },
       {
         name: 'SocialsTabScreen',
         title: 'News',
@@ -71,7 +76,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
         render: (scroll) => <TabPlaceholder scroll={scroll} />,
       },
     ],
-    [playerId],
+    [playerId, shown],
   );
 
   const team = shown.team;
