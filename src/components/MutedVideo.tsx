@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 type Props = {
@@ -15,5 +16,10 @@ export function MutedVideo({ uri, contentFit, style }: Props) {
     p.loop = true;
     p.play();
   });
+  // The web player starts only the video elements mounted by then, and the view mounts its
+  // element after the set-up: start again once it is in place.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return <VideoView player={player} nativeControls={false} contentFit={contentFit} style={style} />;
 }
