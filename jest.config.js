@@ -20,6 +20,7 @@ const esmPackages = [
   'redux(-.*)?',
   'reselect',
   'immer',
+  'three',
 ];
 
 // Tests run as CommonJS: `import()` of lazy screens and libraries becomes a deferred `require`.
@@ -37,6 +38,8 @@ module.exports = {
     '\\.[jt]sx?$': ['babel-jest', babelOptions],
     '\\.mjs$': ['babel-jest', babelOptions],
   },
+  // The ES build, as the app bundles it; the CommonJS one warns that it is deprecated.
+  moduleNameMapper: { '^three$': '<rootDir>/node_modules/three/build/three.module.js' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',

@@ -60,6 +60,8 @@ export async function startHarness(): Promise<Harness> {
     headless: true,
     args: [
       '--disable-gpu',
+      // WebGL on the CPU, for the scan viewer: headless Chromium has no GPU here.
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

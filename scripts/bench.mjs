@@ -87,6 +87,7 @@ async function launch() {
     headless: true,
     args: [
       '--disable-gpu',
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
@@ -614,6 +615,83 @@ async function leagueGamesSeasonGets(ctx) {
 
 /** Every figure, in the order printed; a later figure is one more function here. */
 
+// --- the 3D scan viewer: its engine loads when a scan opens, never before the home screen ---
+
+const SCAN_ENGINE = '/node_modules/three/';
+
+/** The sources the source maps of these built scripts name. */
+function scriptSources(paths) {
+  const sources = new Set();
+  for (const path of paths) {
+    const map = join(WEB_DIR, `${path}.map`);
+    if (!existsSync(map)) continue;
+    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources) sources.add(source);
+  }
+  return sources;
+}
+
+/**
+ * Opens a player with a scan, then the scan: the JavaScript received from the tap until the
+ * model is drawn, and whether the 3D engine came with it rather than with the first load.
+ */
+async function scanViewerLoad(ctx) {
+  const firstLoadJs = [...new Set(ctx.slowed.received.filter((path) => path.endsWith('.js')))];
+  const lines = [];
+  if ([...scriptSources(firstLoadJs)].some((source) => source.startsWith(SCAN_ENGINE))) {
+    lines.push(`FAULT startup.scanEngineInFirstLoad ${SCAN_ENGINE}`);
+  }
+
+  const leagues = await (await fetch(`${ctx.apiUrl}/league`)).json();
+  const lists = await Promise.all(
+    leagues.map(async (l) => (await fetch(`${ctx.apiUrl}/player?league=${l.id}`)).json()),
+  );
+  const player = lists.flat().find((p) => p.fileObject && p.fileTexture);
+  if (!player) return [...lines, 'FAULT model.noPlayerWithScan'];
+
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  const page = await context.newPage();
+  try {
+    await page.goto(`${ctx.webUrl}/player/${player.id}`);
+    const button = page.locator('[data-testid="player-info-3d"]:visible');
+    await button.waitFor({ timeout: 60_000 });
+    const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    await button.click();
+    await page.locator('[data-testid="model-stage"]').waitFor({ timeout: 60_000 });
+    await page
+      .locator('[data-testid="model-overlay"]')
+      .waitFor({ state: 'detached', timeout: 60_000 });
+    const opened = await page.evaluate(
+      (skip) =>
+        performance
+          .getEntriesByType('resource')
+          .slice(skip)
+          .map((entry) => new URL(entry.name).pathname),
+      before,
+    );
+    const js = [...new Set(opened.filter((path) => path.endsWith('.js')))].filter((path) =>
+      existsSync(join(WEB_DIR, path)),
+    );
+    const size = js
+      .map((path) => fileSizes(join(WEB_DIR, path)))
+      .reduce((total, one) => ({ raw: total.raw + one.raw, gzip: total.gzip + one.gzip }), {
+        raw: 0,
+        gzip: 0,
+      });
+    lines.push(`model.jsFilesOnOpen ${js.length}`);
+    lines.push(`model.jsBytesRawOnOpen ${size.raw}`);
+    lines.push(`model.jsBytesGzipOnOpen ${size.gzip}`);
+    if (![...scriptSources(js)].some((source) => source.startsWith(SCAN_ENGINE))) {
+      lines.push(`FAULT model.scanEngineNotLoadedOnOpen ${SCAN_ENGINE}`);
+    }
+    return lines;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every figure, in the order printed; a later figure is one more function here. */
+
 const FIGURES = [
   timeToFirstMatchTile,
   startupRequestsPerKey,
@@ -625,6 +703,7 @@ const FIGURES = [
   playersDirectory,
   gamesTabFirstCard,
   leagueGamesSeasonGets,
+  scanViewerLoad,
 ];
 
 async function main() {

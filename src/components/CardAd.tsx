@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback } from 'react';
 import {
   Linking,
@@ -12,6 +11,7 @@ import {
 import { getImageUri } from '../helpers/getImageUri';
 import { isWebLink } from '../helpers/isWebLink';
 import type { Ad } from '../types/core';
+import { MutedVideo } from './MutedVideo';
 
 export function adMediaKind(mimetype: unknown): 'image' | 'video' | null {
   if (typeof mimetype !== 'string') return null;
@@ -21,16 +21,6 @@ export function adMediaKind(mimetype: unknown): 'image' | 'video' | null {
 }
 
 type MediaStyle = { width: number | '100%'; height: number | '100%' };
-
-function AdVideo({ uri, style }: { uri: string; style: MediaStyle }) {
-  const player = useVideoPlayer(uri, (p) => {
-    // Muted first: browsers only start a video by themselves when it is silent.
-    p.muted = true;
-    p.loop = true;
-    p.play();
-  });
-  return <VideoView player={player} nativeControls={false} contentFit="cover" style={style} />;
-}
 
 type Props = {
   ad?: Ad | null;
@@ -71,7 +61,7 @@ export function CardAd({ ad, width, height, style }: Props) {
           style={media}
         />
       )}
-      {kind === 'video' && <AdVideo uri={uri} style={media} />}
+      {kind === 'video' && <MutedVideo uri={uri} contentFit="cover" style={media} />}
     </TouchableOpacity>
   );
 }

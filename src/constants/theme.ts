@@ -42,6 +42,8 @@ export const colors = {
   dialogBackdrop: '#000000B3',
   /** Over a picture, under its caption. */
   scrim: '#00000077',
+  /** Under the figure at a stat bar's end. */
+  statBox: '#00000033',
   shadow: '#000000',
   pictureBackdrop: '#000000',
 

@@ -1,5 +1,5 @@
 import { settings } from '../constants/settings';
-import { getImageUri } from './getImageUri';
+import { getImageUri, uploadUri } from './getImageUri';
 
 describe('getImageUri', () => {
   it.each([
@@ -16,5 +16,15 @@ describe('getImageUri', () => {
   it('passes null and absent values through unchanged', () => {
     expect(getImageUri(null)).toBeNull();
     expect(getImageUri(undefined)).toBeUndefined();
+  });
+});
+
+describe('a file under /uploads/', () => {
+  it.each([
+    ['scan-player-1.obj', '/uploads/scan-player-1.obj'],
+    ['../auth/me', '/uploads/..%2Fauth%2Fme'],
+    ['a?b=1#c', '/uploads/a%3Fb%3D1%23c'],
+  ])('%s stays one name under the folder', (name, path) => {
+    expect(uploadUri(name)).toBe(`${settings.API_URL}${path}`);
   });
 });

@@ -12,3 +12,11 @@ export function getImageUri(path: string | null | undefined): string | null | un
   if (path === null || path === undefined) return path;
   return path.startsWith('/') ? `${settings.API_URL}${path}` : path;
 }
+
+/**
+ * The address of a file the server names under /uploads/. The name is encoded whole, so a name
+ * holding "/", "?" or ".." stays one file name and cannot reach another path or add a query.
+ */
+export function uploadUri(fileName: string): string {
+  return getImageUri(`/uploads/${encodeURIComponent(fileName)}`);
+}

@@ -1,6 +1,5 @@
 import { type ComponentType, lazy } from 'react';
 
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
 import { MainScreen } from '../screens/home/MainScreen';
 import type { RootRouteName, RootScreenProps } from './types';
 
@@ -14,9 +13,6 @@ export type ScreenEntry = {
     component: ComponentType<RootScreenProps<Name>>;
   };
 }[RootRouteName];
-
-// A screen's issue replaces its placeholder here; nothing else needs to change.
-const placeholder = ScreenPlaceholder;
 
 /**
  * A screen whose code is fetched when it is first shown; the stack draws the loading look
@@ -252,8 +248,16 @@ export const SCREENS: readonly ScreenEntry[] = [
     group: 6,
     component: onDemand(() => import('../screens/store/StoreStack').then((m) => m.StoreStack)),
   },
-  { name: 'VideoScreen', group: 7, component: placeholder },
-  { name: 'ModelScreen', group: 7, component: placeholder },
+  {
+    name: 'VideoScreen',
+    group: 7,
+    component: onDemand(() => import('../screens/players/VideoScreen').then((m) => m.VideoScreen)),
+  },
+  {
+    name: 'ModelScreen',
+    group: 7,
+    component: onDemand(() => import('../screens/players/ModelScreen').then((m) => m.ModelScreen)),
+  },
   {
     name: 'PrivacyPolicyPDFScreen',
     group: 7,

@@ -111,8 +111,9 @@ export type RootStackParamList = {
   };
   StoreStack: NavigatorScreenParams<StoreStackParamList> | undefined;
   // 7: contained modals
-  VideoScreen: { video: string; name?: string };
-  ModelScreen: { object: ScanParam; name?: string };
+  /** `id`: the player's record, not read by the viewer. */
+  VideoScreen: { video: string; name?: string; id?: RouteId };
+  ModelScreen: { object?: ScanParam; name?: string; id?: RouteId };
   PrivacyPolicyPDFScreen: undefined;
   // 8: full-screen modal
   /** `type` "quiz" comes with the home screen's activity card and is not read. */

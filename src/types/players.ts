@@ -114,3 +114,14 @@ export type StatRange = { min: number; max: number };
 export type PlayerSeasonStats = SkillStats & {
   teamStats: Record<keyof SkillStats, StatRange>;
 };
+
+/** A season figure as sent: a JSON number or numeric text. */
+export type StatFigure = number | string;
+
+/**
+ * GET /player/<id>/stats as the info tab reads it: each figure as sent (or absent when it is
+ * neither a number nor text), and the ranges whose `min` and `max` are both numbers.
+ */
+export type SeasonStatBars = Partial<Record<keyof SkillStats, StatFigure>> & {
+  teamStats?: Partial<Record<keyof SkillStats, StatRange>>;
+};

@@ -85,7 +85,9 @@ describe('the player stack', () => {
     await act(async () => fireEvent.press(star()));
     await starredBecomes(true);
     expect(calls('/user/favorite')).toEqual(['PUT /user/favorite/player/25']);
-    expect(calls('/player/25')).toEqual(['GET /player/25', 'GET /player/25']);
+    // The record, read once more after the switch; the info tab reads the figures beside it.
+    const recordReads = calls('/player/25').filter((call) => !call.endsWith('/stats'));
+    expect(recordReads).toEqual(['GET /player/25', 'GET /player/25']);
   });
 
   it('tells a guest to log in and sends nothing', async () => {

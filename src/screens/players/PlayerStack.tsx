@@ -18,6 +18,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import type { PlayerTeam } from '../../types/players';
 import { FightsScreen } from '../games/FightsScreen';
 import { SocialsTabScreen } from '../home/SocialsTabScreen';
+import { InfoScreen } from './InfoScreen';
 
 const NOBODY: Partial<PlayerTeam> = {};
 
@@ -55,7 +56,11 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
   const playerId = shown.playerId;
   const tabs = useMemo<CollapsingTab[]>(
     () => [
-      { name: 'InfoScreen', title: 'Info', render: (scroll) => <TabPlaceholder scroll={scroll} /> },
+      {
+        name: 'InfoScreen',
+        title: 'Info',
+        render: (scroll) => <InfoScreen player={shown} {...scroll} />,
+      },
       {
         name: 'SocialsTabScreen',
         title: 'News',
@@ -72,7 +77,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
         render: (scroll) => <FightsScreen type="player" id={playerId} {...scroll} />,
       },
     ],
-    [playerId],
+    [playerId, shown],
   );
 
   const team = shown.team;

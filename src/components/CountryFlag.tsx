@@ -1,0 +1,25 @@
+import { Text } from 'react-native';
+
+/** The flag emoji of a two-letter ISO 3166 code; nothing for anything else. */
+export function flagEmoji(code: string | null | undefined): string | null {
+  if (typeof code !== 'string' || !/^[A-Za-z]{2}$/.test(code)) return null;
+  const base = 0x1f1e6 - 'A'.charCodeAt(0);
+  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => base + c.charCodeAt(0)));
+}
+
+type Props = { code: string | null | undefined; height: number; testID?: string };
+
+/** A country's flag drawn from the code alone, without fetching anything. */
+export function CountryFlag({ code, height, testID }: Props) {
+  const flag = flagEmoji(code);
+  if (!flag) return null;
+  return (
+    <Text
+      testID={testID}
+      accessibilityLabel={code?.toUpperCase()}
+      style={{ fontSize: height * 0.85, lineHeight: height }}
+    >
+      {flag}
+    </Text>
+  );
+}

@@ -1,0 +1,64 @@
+import { fields, num, numeric } from '../helpers/read';
+import type { SeasonStatBars, SkillStats, StatFigure, StatRange } from '../types/players';
+import { useRead } from './useRead';
+
+/** The 16 figures of `SkillStats`, in the order of the info tab's bars. */
+export const SKILL_FIGURES = [
+  'serveSum',
+  'serveWin',
+  'serveErr',
+  'servePerSet',
+  'recSum',
+  'recErr',
+  'recMinus',
+  'recWin',
+  'recPerf',
+  'spikeSum',
+  'spikeErr',
+  'spikeHP',
+  'spikeWin',
+  'spikePerf',
+  'blockWin',
+  'blockPerSet',
+] as const satisfies readonly (keyof SkillStats)[];
+
+/** The season figures of one player-in-team-season; nothing is asked without a whole id. */
+export function playerStatsKey(id: number | null | undefined): string | null {
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0
+    ? `/player/${id}/stats`
+    : null;
+}
+
+function figure(value: unknown): StatFigure | undefined {
+  if (typeof value === 'string') return value;
+  return num(value);
+}
+
+function range(value: unknown): StatRange | undefined {
+  const raw = fields(value);
+  const min = numeric(raw?.min);
+  const max = numeric(raw?.max);
+  return min === undefined || max === undefined ? undefined : { min, max };
+}
+
+/** The figures as sent and the ranges that hold two numbers; anything but an object is none. */
+export function readSeasonStatBars(answer: unknown): SeasonStatBars | undefined {
+  const raw = fields(answer);
+  if (!raw) return undefined;
+  const out: SeasonStatBars = {};
+  const ranges = fields(raw.teamStats);
+  const teamStats: NonNullable<SeasonStatBars['teamStats']> = {};
+  for (const key of SKILL_FIGURES) {
+    const value = figure(raw[key]);
+    if (value !== undefined) out[key] = value;
+    const scale = ranges && range(ranges[key]);
+    if (scale) teamStats[key] = scale;
+  }
+  if (ranges) out.teamStats = teamStats;
+  return out;
+}
+
+/** GET /player/<id>/stats: the player's season figures with the team's range of each. */
+export function usePlayerStats(id: number | null | undefined) {
+  return useRead(playerStatsKey(id), readSeasonStatBars);
+}
