@@ -17,6 +17,8 @@ const esmPackages = [
   'redux(-.*)?',
   'reselect',
   'immer',
+  'echarts',
+  'zrender',
 ];
 
 // Tests run as CommonJS: `import()` of lazy screens and libraries becomes a deferred `require`.

@@ -48,6 +48,14 @@ export const colors = {
   borderFaint: '#00000030',
   /** The edge of a chosen item. */
   borderSelected: '#4d4d4d',
+
+  /** A chart's own series: lines, single bars, block touches. */
+  chartSeries: '#c9c9cb',
+  chartAces: '#59A757',
+  chartErrors: '#d34747',
+  chartBlocks: '#2f95dc',
+  /** Behind each chart. */
+  chartBand: '#ffffff',
 } as const;
 
 function channels(hex: string): number[] {
