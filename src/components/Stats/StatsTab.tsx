@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { colors } from '../../constants/theme';
@@ -44,16 +44,15 @@ function Section({
   register,
 }: {
   section: StatsSection;
-  register: (key: SkillKey, y: number | null) => void;
+  register: (key: SkillKey, band: View | null) => void;
 }) {
   const { t } = useTranslation();
   const { key } = section;
   // A section that goes leaves the registry, so a tap on its summary does nothing.
-  useEffect(() => () => register(key, null), [key, register]);
-  const onLayout = (event: LayoutChangeEvent) => register(key, event.nativeEvent.layout.y);
+  const band = useCallback((view: View | null) => register(key, view), [key, register]);
   return (
     <>
-      <View onLayout={onLayout} testID={`section-${key}`}>
+      <View ref={band} testID={`section-${key}`}>
         <Band title={t(SKILL_TITLES[key])} />
       </View>
       {section.body}
@@ -74,17 +73,22 @@ export function StatsTab({
 }: Props) {
   const { t } = useTranslation();
   const scrollView = useRef<Animated.ScrollView>(null);
-  const offsets = useRef(new Map<SkillKey, number>());
+  const content = useRef<View>(null);
+  const bands = useRef(new Map<SkillKey, View>());
 
-  const register = useCallback((key: SkillKey, y: number | null) => {
-    if (y === null) offsets.current.delete(key);
-    else offsets.current.set(key, y);
+  const register = useCallback((key: SkillKey, band: View | null) => {
+    if (band === null) bands.current.delete(key);
+    else bands.current.set(key, band);
   }, []);
 
+  // Measured at the tap: the charts and match rows above a section settle their heights late.
   const scrollToSection = useCallback((key: SkillKey) => {
-    const y = offsets.current.get(key);
-    if (y === undefined) return;
-    scrollView.current?.scrollTo({ y: y + SECTION_SCROLL_EXTRA, animated: true });
+    const band = bands.current.get(key);
+    const column = content.current;
+    if (!band || !column) return;
+    band.measureLayout(column, (_x, y) => {
+      scrollView.current?.scrollTo({ y: y + SECTION_SCROLL_EXTRA, animated: true });
+    });
   }, []);
 
   return (
@@ -96,7 +100,7 @@ export function StatsTab({
       scrollEventThrottle={16}
       {...scroll}
     >
-      <View style={styles.content}>
+      <View ref={content} style={styles.content}>
         <Band title={t(title)} />
         {head}
         {summaries.map((key) => (
