@@ -21,6 +21,8 @@ const esmPackages = [
   'reselect',
   'immer',
   'three',
+  'echarts',
+  'zrender',
 ];
 
 // Tests run as CommonJS: `import()` of lazy screens and libraries becomes a deferred `require`.

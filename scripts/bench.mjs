@@ -239,6 +239,9 @@ const OFF_HOME_LIBRARIES = [
   '/node_modules/@gorhom/bottom-sheet/',
   '/node_modules/react-native-maps/',
   '/node_modules/react-native-youtube-iframe/',
+  '/node_modules/echarts/',
+  '/node_modules/zrender/',
+  '/node_modules/three/',
 ];
 
 /** The screens the registry loads on demand, as the paths source maps name them by. */
@@ -692,6 +695,65 @@ async function scanViewerLoad(ctx) {
 
 /** Every figure, in the order printed; a later figure is one more function here. */
 
+// --- a player's statistics tab: its 24 charts (an outside hitter's) ---
+
+/**
+ * Opens an outside hitter's profile, then times the Stats tab from the tap to its last chart
+ * drawn, with the JavaScript fetched for it.
+ */
+async function playerStatsTab(ctx) {
+  const players = await (await fetch(`${ctx.apiUrl}/player?league=1`)).json();
+  const hitter = players.find((p) => p.position === 'outsideHitter');
+  if (!hitter) return ['FAULT statsTab.noOutsideHitter'];
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  const page = await context.newPage();
+  try {
+    await page.goto(`${ctx.webUrl}/player/${hitter.id}`);
+    const tab = page.getByText('Stats', { exact: true });
+    try {
+      await tab.first().waitFor({ timeout: 30_000 });
+    } catch {
+      return ['statsTab.skipped no Stats tab in the player stack'];
+    }
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
+    });
+    const start = await page.evaluate(() => performance.now());
+    await tab.first().click();
+    // Done when the tab's chart hosts (24 for an outside hitter) have all drawn their picture.
+    const done = await page.waitForFunction(
+      () => {
+        const tabView = document.querySelector('[data-testid="player-stats"]');
+        if (!tabView) return null;
+        const hosts = [...tabView.querySelectorAll('[data-testid="chart"]')];
+        const drawn = hosts.filter((host) => host.querySelector('svg')).length;
+        return hosts.length >= 24 && drawn === hosts.length
+          ? { at: performance.now(), charts: hosts.length }
+          : null;
+      },
+      null,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { at, charts } = await done.jsonValue();
+    const bodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))));
+    const raw = bodies.reduce((sum, body) => sum + body.length, 0);
+    const gzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
+    return [
+      `statsTab.charts ${charts}`,
+      `statsTab.lastChartMs ${Math.round(at - start)}`,
+      `statsTab.jsFiles ${bodies.length}`,
+      `statsTab.jsBytesRaw ${raw}`,
+      `statsTab.jsBytesGzip ${gzip}`,
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every figure, in the order printed; a later figure is one more function here. */
+
 const FIGURES = [
   timeToFirstMatchTile,
   startupRequestsPerKey,
@@ -704,6 +766,7 @@ const FIGURES = [
   gamesTabFirstCard,
   leagueGamesSeasonGets,
   scanViewerLoad,
+  playerStatsTab,
 ];
 
 async function main() {

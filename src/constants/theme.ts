@@ -89,6 +89,13 @@ export const colors = {
   todayDisc: '#F0F0F0',
   /** The round button that opens a filter sheet. */
   filterButton: '#c9c9cb',
+  /** A chart's own series: lines, single bars, block touches. */
+  chartSeries: '#c9c9cb',
+  chartAces: '#59A757',
+  chartErrors: '#d34747',
+  chartBlocks: '#2f95dc',
+  /** Behind each chart. */
+  chartBand: '#ffffff',
 } as const;
 
 function channels(hex: string): number[] {

@@ -125,3 +125,74 @@ export type StatFigure = number | string;
 export type SeasonStatBars = Partial<Record<keyof SkillStats, StatFigure>> & {
   teamStats?: Partial<Record<keyof SkillStats, StatRange>>;
 };
+
+// Season statistics of a player or a team.
+
+/** One season's totals; a figure the server leaves out is absent. */
+export type StatTotals = {
+  points?: number;
+  breakPoint?: number;
+  pointsWL?: number;
+  pointsPerSet?: number;
+  breakPointPerSet?: number;
+  serveSum?: number;
+  serveWin?: number;
+  serveErr?: number;
+  serveWinPerSet?: number;
+  serveSumPerSet?: number;
+  serveErrPerSet?: number;
+  recSum?: number;
+  recErr?: number;
+  recMinus?: number;
+  recPosPercent?: number;
+  recWinPercent?: number;
+  spikeSum?: number;
+  spikeErr?: number;
+  spikeHP?: number;
+  spikeWin?: number;
+  spikeWinPercent?: number;
+  spikeSumPerSet?: number;
+  blockWin?: number;
+  blockWinPerSet?: number;
+  blockPlus?: number;
+  blockPlusPerSet?: number;
+  successfulDigs?: number;
+  successfulDigsPerSet?: number;
+  // A team's totals only.
+  playedMatches?: number;
+  wonMatches?: number;
+  lostMatches?: number;
+};
+
+export type StatTotalField = keyof StatTotals;
+
+/** One recent match of a season: the match, the team whose logo stands for it, its figures. */
+export type MatchStatLine = {
+  matchId?: number;
+  date?: string;
+  teamId?: number;
+  teamLogo?: string;
+  /** Sets played; 0 means the player took no part. */
+  playedSets?: number;
+  points?: number;
+  serveWin?: number;
+  serveErr?: number;
+  recSum?: number;
+  recPosPercent?: number;
+  recWinPercent?: number;
+  spikeSum?: number;
+  spikeWinPercent?: number;
+  blockWin?: number;
+  blockPlus?: number;
+  successfulDigs?: number;
+};
+
+export type MatchStatField = Exclude<keyof MatchStatLine, 'date' | 'teamLogo'>;
+
+/** GET /player/<id>/full-stats and /team/<id>/full-stats, read: absent parts are empty. */
+export type FullStats = {
+  playerStats: StatTotals;
+  teamStats: StatTotals;
+  leagueStats: StatTotals;
+  matchesStats: MatchStatLine[];
+};

@@ -10,7 +10,6 @@ import {
   type CollapsingTab,
   CollapsingHeader,
 } from '../../components/ProfileHeader/CollapsingHeader';
-import { TabPlaceholder } from '../../components/ScreenPlaceholder';
 import { SwitchSeason, type SwitchSeasonHandle } from '../../components/SwitchSeason';
 import { showToast } from '../../components/toastConfig';
 import { readPlayer, usePlayer } from '../../hooks/usePlayers';
@@ -19,6 +18,7 @@ import type { PlayerTeam } from '../../types/players';
 import { FightsScreen } from '../games/FightsScreen';
 import { SocialsTabScreen } from '../home/SocialsTabScreen';
 import { InfoScreen } from './InfoScreen';
+import { StatsScreen } from './StatsScreen';
 
 const NOBODY: Partial<PlayerTeam> = {};
 
@@ -69,7 +69,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
       {
         name: 'StatsScreen',
         title: 'Stats',
-        render: (scroll) => <TabPlaceholder scroll={scroll} />,
+        render: (scroll) => <StatsScreen player={shown} {...scroll} />,
       },
       {
         name: 'FightsScreen',

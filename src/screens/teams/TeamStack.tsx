@@ -9,7 +9,6 @@ import {
   type CollapsingTab,
   CollapsingHeader,
 } from '../../components/ProfileHeader/CollapsingHeader';
-import { TabPlaceholder } from '../../components/ScreenPlaceholder';
 import { SwitchSeason, type SwitchSeasonHandle } from '../../components/SwitchSeason';
 import { TeamCollapsedRow, TeamHeaderBlock } from '../../components/Teams/TeamHeader';
 import { showToast } from '../../components/toastConfig';
@@ -17,6 +16,7 @@ import { useTeam, useTeamRanking } from '../../hooks/useTeams';
 import type { RootScreenProps } from '../../navigation/types';
 import type { TeamDetail } from '../../types/matches';
 import { FightsScreen } from '../games/FightsScreen';
+import { TeamStatsScreen } from '../matches/TeamStatsScreen';
 import { SocialsTabScreen } from '../home/SocialsTabScreen';
 import { TeamInfoScreen } from './TeamInfoScreen';
 import { TeamPlayersScreen } from './TeamPlayersScreen';
@@ -63,6 +63,11 @@ export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
   );
 
   const club = shown.sportSocietyId;
+  const shortCodeName = typeof shown.shortCodeName === 'string' ? shown.shortCodeName : undefined;
+  const statsTeam = useMemo(
+    () => ({ id, name: shown.name, shortCodeName }),
+    [id, shown.name, shortCodeName],
+  );
   const tabs = useMemo<CollapsingTab[]>(
     () => [
       {
@@ -78,7 +83,7 @@ export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
       {
         name: 'TeamStatsScreen',
         title: t('team.stats'),
-        render: (scroll) => <TabPlaceholder scroll={scroll} />,
+        render: (scroll) => <TeamStatsScreen team={statsTeam} {...scroll} />,
       },
       {
         name: 'FightsScreen',
@@ -91,7 +96,7 @@ export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
         render: (scroll) => <TeamPlayersScreen id={id} {...scroll} />,
       },
     ],
-    [id, club, t],
+    [id, club, statsTeam, t],
   );
 
   return (
