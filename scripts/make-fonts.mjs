@@ -40,6 +40,10 @@ const APP_ICONS = [
   'account-outline',
   'dots-horizontal',
   'podium-gold',
+  'star',
+  'star-outline',
+  'gender-female',
+  'gender-male',
 ];
 
 async function textFonts() {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '../AppIcon';
 import { useEffect } from 'react';
 import { type ImageProps, StyleSheet } from 'react-native';
 import Animated, {
@@ -44,7 +44,7 @@ export function FavouriteStar({ liked, busy, iconStyle, turnMs = STAR_TURN_MS }:
       testID="favourite-star"
       accessibilityState={{ busy, checked: liked }}
     >
-      <MaterialCommunityIcons
+      <AppIcon
         testID={liked ? 'favourite-star-filled' : 'favourite-star-outline'}
         name={liked ? 'star' : 'star-outline'}
         size={size}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '../AppIcon';
 import { Button, Text, type TextProps } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -113,7 +113,7 @@ export function TeamFilterDialog({
                   shield={false}
                 />
                 {team.league?.national ? (
-                  <MaterialCommunityIcons
+                  <AppIcon
                     testID={`team-filter-gender-${team.id}`}
                     name={team.league.gender === 'women' ? 'gender-female' : 'gender-male'}
                     size={16}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '../AppIcon';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { memo, useEffect } from 'react';
@@ -43,7 +43,7 @@ const TeamCard = memo(function TeamCard({
       onPress={() => navigation.navigate('TeamStack', { id: team.id, team })}
     >
       {national ? (
-        <MaterialCommunityIcons
+        <AppIcon
           testID={team.league?.gender === 'women' ? 'team-card-female' : 'team-card-male'}
           name={team.league?.gender === 'women' ? 'gender-female' : 'gender-male'}
           size={20}
