@@ -127,3 +127,34 @@ test('the round ranking pages to its end and shows the user’s own row', async 
   assert.equal(await own.count(), 1);
   await page.context().close();
 });
+
+/** An ended round's fight as the list answers it: its players' records and its match. */
+async function endedFight() {
+  const { data } = h.api.state;
+  const fight = data.fights.find((f) => f.fightRoundId === 9)!;
+  const answer = (await (await fetch(`${h.api.url}/fight/${fight.id}`)).json()) as {
+    playerA: { playerTeams: { id: number }[] };
+    match: { homeTeam: { id: number } };
+  };
+  return { fight, answer };
+}
+
+test("a player's fights tab lists the fights of that player", async () => {
+  const { fight, answer } = await endedFight();
+  const page = await h.newPage();
+  await signedIn(page);
+  await page.goto(`${h.webUrl}/player/${answer.playerA.playerTeams[0]!.id}`);
+  await page.getByTestId('top-tab-FightsScreen').click();
+  await page.getByTestId(`fight-${fight.id}`).waitFor();
+  await page.context().close();
+});
+
+test("a team's fights tab lists the fights of that club", async () => {
+  const { fight, answer } = await endedFight();
+  const page = await h.newPage();
+  await signedIn(page);
+  await page.goto(`${h.webUrl}/team/${answer.match.homeTeam.id}`);
+  await page.getByTestId('top-tab-FightsScreen').click();
+  await page.getByTestId(`fight-${fight.id}`).waitFor();
+  await page.context().close();
+});

@@ -105,8 +105,8 @@ test('a tap on a match tile opens the match screen', async () => {
   await page.goto(h.webUrl);
   const matches = await apiJson<{ id: number }[]>('/match?currentWeek=true');
   await page.getByTestId(`game-${matches[0]!.id}`).click();
-  await page.getByTestId('screen-placeholder').waitFor();
-  assert.equal(await page.getByTestId('toolbar').getByText('LiveScreen').count(), 1);
+  await page.getByTestId('score-strip').waitFor();
+  await page.getByTestId('live-tab-0').waitFor();
   await page.context().close();
 });
 

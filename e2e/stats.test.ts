@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,14 +7,6 @@ import { type Harness, startHarness } from './harness';
 import { LONG_PATIENCE_MS, until } from './wait';
 
 type Json = Record<string, unknown>;
-
-// The tabs live in the profile stacks; while a stack is still the shared placeholder its
-// journeys have nothing to open.
-const registry = readFileSync('src/navigation/registry.ts', 'utf8');
-const placeholder = (route: string) =>
-  new RegExp(`name: '${route}',\\s*group: \\d,\\s*component: placeholder`).test(registry);
-const noPlayerStack = placeholder('PlayerStack') && 'the player stack is not built here';
-const noTeamStack = placeholder('TeamStack') && 'the team stack is not built here';
 
 let h: Harness;
 
@@ -52,73 +43,65 @@ async function openStatsTab(page: Page, path: string, tab: string) {
   await page.getByTestId(tab).waitFor();
 }
 
-test(
-  "a player's stats tab draws its charts from the seeded figures",
-  { skip: noPlayerStack },
-  async () => {
-    const player = outsideHitter();
-    const full = await get(`/player/${player.id}/full-stats`);
-    const lines = full.matchesStats as Json[];
-    const played = lines.find((l) => (l.playedSets as number) > 0);
-    assert.ok(played, 'the hitter played one of the last matches');
-    const page = await h.newPage();
-    await openStatsTab(page, `/player/${player.id}`, 'player-stats');
-    await until(
-      () => charts(page, 'player-stats'),
-      (c) => c.hosts === 24 && c.drawn === 24,
-      'an outside hitter’s 24 charts drawn',
-      LONG_PATIENCE_MS,
-    );
-    // The points chart labels each played match's points inside its SVG.
-    const labels = await page
-      .getByTestId('skill-points')
-      .locator('[data-testid="chart"]')
-      .first()
-      .locator('svg text')
-      .allTextContents();
-    assert.ok(labels.includes(String(played.points)), `points label ${played.points} in ${labels}`);
-    const totals = full.playerStats as Json;
-    await page
-      .getByTestId('summary-points')
-      .getByText(String(totals.points), { exact: true })
-      .first()
-      .waitFor();
-  },
-);
+test("a player's stats tab draws its charts from the seeded figures", async () => {
+  const player = outsideHitter();
+  const full = await get(`/player/${player.id}/full-stats`);
+  const lines = full.matchesStats as Json[];
+  const played = lines.find((l) => (l.playedSets as number) > 0);
+  assert.ok(played, 'the hitter played one of the last matches');
+  const page = await h.newPage();
+  await openStatsTab(page, `/player/${player.id}`, 'player-stats');
+  await until(
+    () => charts(page, 'player-stats'),
+    (c) => c.hosts === 24 && c.drawn === 24,
+    'an outside hitter’s 24 charts drawn',
+    LONG_PATIENCE_MS,
+  );
+  // The points chart labels each played match's points inside its SVG.
+  const labels = await page
+    .getByTestId('skill-points')
+    .locator('[data-testid="chart"]')
+    .first()
+    .locator('svg text')
+    .allTextContents();
+  assert.ok(labels.includes(String(played.points)), `points label ${played.points} in ${labels}`);
+  const totals = full.playerStats as Json;
+  await page
+    .getByTestId('summary-points')
+    .getByText(String(totals.points), { exact: true })
+    .first()
+    .waitFor();
+});
 
-test(
-  'tapping a summary scrolls to its section, a match column opens that match',
-  { skip: noPlayerStack },
-  async () => {
-    const player = outsideHitter();
-    const lines = (await get(`/player/${player.id}/full-stats`)).matchesStats as Json[];
-    const page = await h.newPage();
-    await openStatsTab(page, `/player/${player.id}`, 'player-stats');
-    const section = page.getByTestId('section-defence');
-    await section.waitFor();
-    const viewport = page.viewportSize()!;
-    // The tab scrolls the band to 140 px above where the content starts under the header: near
-    // the top, possibly just above it.
-    const nearTop = async () => {
-      const box = await section.boundingBox();
-      return !!box && box.y > -160 && box.y < viewport.height / 2;
-    };
-    assert.equal(await nearTop(), false);
-    await page.getByTestId('summary-defence').click();
-    await until(nearTop, (v) => v, 'the digs section scrolled to the top');
+test('tapping a summary scrolls to its section, a match column opens that match', async () => {
+  const player = outsideHitter();
+  const lines = (await get(`/player/${player.id}/full-stats`)).matchesStats as Json[];
+  const page = await h.newPage();
+  await openStatsTab(page, `/player/${player.id}`, 'player-stats');
+  const section = page.getByTestId('section-defence');
+  await section.waitFor();
+  const viewport = page.viewportSize()!;
+  // The tab scrolls the band to 140 px above where the content starts under the header: near
+  // the top, possibly just above it.
+  const nearTop = async () => {
+    const box = await section.boundingBox();
+    return !!box && box.y > -160 && box.y < viewport.height / 2;
+  };
+  assert.equal(await nearTop(), false);
+  await page.getByTestId('summary-defence').click();
+  await until(nearTop, (v) => v, 'the digs section scrolled to the top');
 
-    const column = page.getByTestId('skill-defence').getByTestId('games-axis-match-0');
-    await column.click();
-    // Off the Games tab the match screen has no linked address; the id is the unit test's.
-    await until(
-      async () => new URL(page.url()).pathname,
-      (path) => path === `/match/${String(lines[0].matchId)}` || path === '/LiveScreen',
-      'the match screen opened',
-    );
-  },
-);
+  const column = page.getByTestId('skill-defence').getByTestId('games-axis-match-0');
+  await column.click();
+  // Off the Games tab the match screen has no linked address; the id is the unit test's.
+  await until(
+    async () => new URL(page.url()).pathname,
+    (path) => path === `/match/${String(lines[0].matchId)}` || path === '/LiveScreen',
+    'the match screen opened',
+  );
+});
 
-test("a team's stats tab draws its five sections", { skip: noTeamStack }, async () => {
+test("a team's stats tab draws its five sections", async () => {
   const team = h.api.state.data.teams[0];
   const page = await h.newPage();
   await openStatsTab(page, `/team/${team.id}`, 'team-stats');

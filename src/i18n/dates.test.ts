@@ -1,4 +1,8 @@
-import { addDays, format, formatDistance, formatRelative, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { formatRelative } from 'date-fns/formatRelative';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { getDefaultOptions } from './dates';
 

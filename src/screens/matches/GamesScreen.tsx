@@ -1,5 +1,6 @@
 import { Icon, Text } from '@ui-kitten/components';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageProps, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';

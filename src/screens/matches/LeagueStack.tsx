@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageProps, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { useSubmission } from '../../hooks/useSubmission';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { FavouriteStar } from '../../components/Players/FavouriteStar';
 import {
   type CollapsingTab,
@@ -15,11 +16,16 @@ import { showToast } from '../../components/toastConfig';
 import { useTeam, useTeamRanking } from '../../hooks/useTeams';
 import type { RootScreenProps } from '../../navigation/types';
 import type { TeamDetail } from '../../types/matches';
-import { FightsScreen } from '../games/FightsScreen';
 import { TeamStatsScreen } from '../matches/TeamStatsScreen';
 import { SocialsTabScreen } from '../home/SocialsTabScreen';
 import { TeamInfoScreen } from './TeamInfoScreen';
 import { TeamPlayersScreen } from './TeamPlayersScreen';
+
+// The fights tab's code comes with its first showing: both profile stacks hold it, and a module
+// two on-demand screens share would otherwise join the first load.
+const FightsTab = lazy(() =>
+  import('../games/FightsScreen').then((m) => ({ default: m.FightsScreen })),
+);
 
 /** One turn of the team star while its request runs. */
 const TEAM_STAR_TURN_MS = 1000;
@@ -88,7 +94,11 @@ export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
       {
         name: 'FightsScreen',
         title: t('team.fights'),
-        render: (scroll) => <FightsScreen type="team" id={club} {...scroll} />,
+        render: (scroll) => (
+          <Suspense fallback={<LoadingSpinner />}>
+            <FightsTab type="team" id={club} {...scroll} />
+          </Suspense>
+        ),
       },
       {
         name: 'TeamPlayersScreen',
