@@ -6,8 +6,10 @@ import type { RankingRound } from '../../types/games';
 import { RoundSelect } from '../RoundSelect';
 import { SeasonSelect } from '../SeasonSelect';
 
-/** The season and round selects of a results list, side by side; reports the chosen round. */
-export function RoundFilters({ onRound }: { onRound: (round: RankingRound | undefined) => void }) {
+type Props = { onRound: (round: RankingRound | undefined) => void };
+
+/** The season and round selects of a results screen, side by side; reports the chosen round. */
+export function RoundFilters({ onRound }: Props) {
   const [season, setSeason] = useState<Season | undefined>(undefined);
   return (
     <View style={styles.row}>
@@ -22,6 +24,6 @@ export function RoundFilters({ onRound }: { onRound: (round: RankingRound | unde
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 15, margin: 15 },
+  row: { flexDirection: 'row', gap: 15, padding: 15 },
   cell: { flex: 1 },
 });

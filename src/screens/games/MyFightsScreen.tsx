@@ -4,18 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FightCard } from '../../components/Fights/FightCard';
-import { RoundFilters } from '../../components/Fights/RoundFilters';
+import { RoundFilters } from '../../components/Games/RoundFilters';
 import { Toolbar } from '../../components/Toolbar';
 import { FONT_BOLD } from '../../constants/mapping';
 import { useFinishedFightRounds } from '../../hooks/useFights';
 import type { RootScreenProps } from '../../navigation/types';
-import type { Season } from '../../types/account';
 import type { RankingRound } from '../../types/games';
 
 /** The user's finished fight rounds of a chosen season and round, with the Acechips won. */
 export function MyFightsScreen({ navigation }: RootScreenProps<'MyFightsScreen'>) {
   const { t } = useTranslation();
-  const [season, setSeason] = useState<Season>();
   const [round, setRound] = useState<RankingRound>();
   // Validating covers the first load and every revalidation alike.
   const { data, isValidating } = useFinishedFightRounds(round?.id);
@@ -40,7 +38,7 @@ export function MyFightsScreen({ navigation }: RootScreenProps<'MyFightsScreen'>
         onBackPress={() => navigation.canGoBack() && navigation.goBack()}
       />
       <ScrollView testID="my-fights">
-        <RoundFilters season={season} onSeason={setSeason} onRound={setRound} />
+        <RoundFilters onRound={setRound} />
         {body}
       </ScrollView>
     </View>

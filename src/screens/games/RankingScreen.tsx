@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
-import { RoundFilters } from '../../components/Fights/RoundFilters';
+import { RoundFilters } from '../../components/Games/RoundFilters';
 import { AppList } from '../../components/List/AppList';
 import { RankingRow } from '../../components/Ranking/RankingRow';
 import { Toolbar } from '../../components/Toolbar';
 import { useRankingResults } from '../../hooks/useRankingResults';
 import type { RootScreenProps } from '../../navigation/types';
-import type { Season } from '../../types/account';
 import type { RankingResult, RankingRound } from '../../types/games';
 
 const keyOf = (row: RankingResult, index: number) => `${row.place ?? ''}-${row.user?.id ?? index}`;
@@ -23,7 +22,6 @@ const SpinnerBlock = ({ testID }: { testID: string }) => (
 /** The users of one game round by Acechips, paged 50 at a time as the list nears its end. */
 export function RankingScreen({ navigation }: RootScreenProps<'RankingScreen'>) {
   const { user } = useGlobalState();
-  const [season, setSeason] = useState<Season>();
   const [round, setRound] = useState<RankingRound>();
   const { data, isLoading, isLoadingMore, loadMore, mutate } = useRankingResults(
     round?.ranking?.id,
@@ -38,7 +36,7 @@ export function RankingScreen({ navigation }: RootScreenProps<'RankingScreen'>) 
     <View style={styles.root}>
       {/* A fixed title in both languages. */}
       <Toolbar title="Ranking" onBackPress={() => navigation.canGoBack() && navigation.goBack()} />
-      <RoundFilters season={season} onSeason={setSeason} onRound={setRound} />
+      <RoundFilters onRound={setRound} />
       {loading && <SpinnerBlock testID="ranking-loading" />}
       <AppList
         testID="ranking-list"
