@@ -2,16 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RunningServer } from '../server/src/app';
 import { setupHttpClient } from '../src/api/client';
 import { RequestCacheProvider } from '../src/api/requestCache';
-import { GlobalStateProvider } from '../src/api/session';
+import { GlobalStateProvider, useGlobalState } from '../src/api/session';
 import { FeatherIconsPack } from '../src/components/FeatherIconsPack';
 // The app's root loads the translation tables before anything draws; so does every kit render.
 import '../src/i18n';
@@ -43,6 +43,24 @@ function stylesOnce() {
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
+// Who the last render's session has drawn as signed in; it draws nothing itself.
+const session = { email: null as string | null };
+function SessionWatch() {
+  const email = useGlobalState().user?.email ?? null;
+  useEffect(() => {
+    session.email = email;
+  }, [email]);
+  return null;
+}
+
+/**
+ * Waits until the session has drawn `email` as signed in: its read of /auth/me lands when it
+ * likes, and must not land after the test has ended.
+ */
+export function signedIn(email: string) {
+  return waitFor(() => expect(session.email).toBe(email));
+}
+
 /**
  * Renders inside the providers every screen has: the UI kit with the app's theme and icons,
  * safe areas, a fresh request cache and the session. Without `signedInAs` secure storage is left
@@ -62,6 +80,7 @@ export function renderWithKit(ui: ReactElement, options: KitOptions = {}) {
     secureStoreMap.set('access_token', tokens.accessToken);
     secureStoreMap.set('refresh_token', tokens.refreshToken);
   }
+  session.email = null;
   const metrics = { frame: FRAME, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } };
 
   function Wrapper({ children }: { children: ReactNode }) {
@@ -69,6 +88,7 @@ export function renderWithKit(ui: ReactElement, options: KitOptions = {}) {
       <SafeAreaProvider initialMetrics={metrics}>
         <RequestCacheProvider options={TEST_CACHE_OPTIONS}>
           <GlobalStateProvider>
+            <SessionWatch />
             <IconRegistry icons={FeatherIconsPack} />
             <ApplicationProvider styles={stylesOnce()} theme={appTheme}>
               {children}

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, UIManager } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { holdRequest } from '../../../test/holdRequest';
 import { currentRoute, renderStackScreens } from '../../../test/renderStackScreens';
+import { signedIn } from '../../../test/renderWithKit';
 import { withStandIn } from '../../../test/standIn';
 import playerFemale from '../../assets/images/player-female.png';
 import { ProfileScreen } from '../account/ProfileScreen';
@@ -65,11 +67,19 @@ describe('the player stack', () => {
   it('shows the row it was opened with at once, its star outlined, and nothing starred before the record', async () => {
     const row = await rowOf(25);
     server.state.requests.clear();
-    openPlayer({ id: 25, player: row }, DEMO);
-    expect(nameShown()).toHaveTextContent('Maciej Adamczyk');
-    expect(starState()).toEqual({ busy: false, checked: false });
-    expect(screen.getByTestId('player-header-height')).toHaveTextContent('200');
-    await act(async () => fireEvent.press(star()));
+    // The record waits for the session, so the press is a signed-in user's before the record.
+    const reading = holdRequest('/player/25');
+    try {
+      openPlayer({ id: 25, player: row }, DEMO);
+      expect(nameShown()).toHaveTextContent('Maciej Adamczyk');
+      expect(starState()).toEqual({ busy: false, checked: false });
+      expect(screen.getByTestId('player-header-height')).toHaveTextContent('200');
+      await signedIn(DEMO);
+      await act(async () => fireEvent.press(star()));
+      expect(screen.queryByText('Log in to add to as favorites')).toBeNull();
+    } finally {
+      reading.release();
+    }
     await loaded(25);
     expect(calls('/user/favorite')).toEqual([]);
   });
