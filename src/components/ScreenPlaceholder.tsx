@@ -2,10 +2,8 @@ import { Icon, Text } from '@ui-kitten/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ImageProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { tabOfFirstScreen } from '../navigation/tabs';
-import type { CollapsingScrollInputs } from './ProfileHeader/CollapsingHeader';
 import { Toolbar } from './Toolbar';
 
 const CalendarIcon = (props?: Partial<ImageProps>) => (
@@ -48,23 +46,8 @@ export function ScreenPlaceholder() {
   );
 }
 
-/** A profile stack's tab that is not built yet; it scrolls with the stack's header. */
-export function TabPlaceholder({ scroll }: { scroll: CollapsingScrollInputs }) {
-  return (
-    <Animated.ScrollView
-      testID="tab-placeholder"
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      scrollIndicatorInsets={scroll.scrollIndicatorInsets}
-      contentContainerStyle={[styles.tabBody, scroll.contentContainerStyle]}
-    >
-      <Text appearance="hint">Not built yet</Text>
-    </Animated.ScrollView>
-  );
-}
 
 const styles = StyleSheet.create({
-  tabBody: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
   root: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
