@@ -46,7 +46,6 @@ export function ScreenPlaceholder() {
   );
 }
 
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
