@@ -1,31 +1,18 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
 import { getImageUri } from '../../helpers/getImageUri';
-import { isWebLink } from '../../helpers/isWebLink';
 import type { PlayerTeam } from '../../types/players';
 import { playerSilhouette } from '../Profile/profileRules';
-import { XLogo } from '../XLogo';
+import { SocialLinks } from '../SocialLinks';
 import { figureText } from './playerRows';
 
 /** "<firstName> <lastName>", a missing part empty. */
 export function headerName(player: Pick<PlayerTeam, 'firstName' | 'lastName'>): string {
   return `${player.firstName ?? ''} ${player.lastName ?? ''}`;
-}
-
-const SOCIALS = ['facebook', 'instagram', 'twitter'] as const;
-type Social = (typeof SOCIALS)[number];
-
-/** The player's profile links in their order; only web addresses, so no scheme of the server's. */
-export function socialLinks(player: Partial<Record<Social, unknown>>): [Social, string][] {
-  return SOCIALS.flatMap((social): [Social, string][] => {
-    const url = player[social];
-    return isWebLink(url) ? [[social, url]] : [];
-  });
 }
 
 /** The photo, or the silhouette of the league's gender; nothing while that is unknown. */
@@ -106,22 +93,13 @@ export function PlayerHeaderBlock({ player, onSeasonPress, onTeamPress }: Header
             ) : null}
           </View>
           <View style={styles.socials}>
-            {socialLinks(player).map(([social, url]) => (
-              <Pressable
-                key={social}
-                testID={`player-social-${social}`}
-                accessibilityRole="link"
-                style={styles.social}
-                // Nothing to do when no app takes the address.
-                onPress={() => void Linking.openURL(url).catch(() => undefined)}
-              >
-                {social === 'twitter' ? (
-                  <XLogo width={18} height={18} />
-                ) : (
-                  <Feather name={social} size={20} color={colors.text} />
-                )}
-              </Pressable>
-            ))}
+            <SocialLinks
+              pages={player}
+              testIDPrefix="player-social-"
+              iconSize={20}
+              xSize={18}
+              style={styles.social}
+            />
           </View>
         </View>
       </View>

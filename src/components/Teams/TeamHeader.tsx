@@ -1,28 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
-import { isWebLink } from '../../helpers/isWebLink';
 import { translateName } from '../../i18n';
 import type { Match, TeamDetail, TeamRanking } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 import { dateLanguage } from '../Home/matchTime';
-import { XLogo } from '../XLogo';
+import { SocialLinks } from '../SocialLinks';
 import { nextMatchDay, opponentOf, pointsText, positionText, setsText } from './teamRules';
-
-const SOCIALS = ['facebook', 'instagram', 'twitter'] as const;
-
-/** The club's pages in their order; only web addresses, so no scheme of the server's. */
-export function teamSocialLinks(team: Partial<TeamDetail>): [(typeof SOCIALS)[number], string][] {
-  return SOCIALS.flatMap((social): [(typeof SOCIALS)[number], string][] => {
-    const url = team.sportSociety?.[social];
-    return isWebLink(url) ? [[social, url]] : [];
-  });
-}
 
 function Column({ figure, label, testID }: { figure: ReactNode; label: string; testID: string }) {
   return (
@@ -129,22 +117,13 @@ export function TeamHeaderBlock({ team, ranking, onSeasonPress }: Props) {
             ) : null}
           </View>
           <View style={styles.socials}>
-            {teamSocialLinks(team).map(([social, url]) => (
-              <Pressable
-                key={social}
-                testID={`team-social-${social}`}
-                accessibilityRole="link"
-                style={styles.social}
-                // Nothing to do when no app takes the address.
-                onPress={() => void Linking.openURL(url).catch(() => undefined)}
-              >
-                {social === 'twitter' ? (
-                  <XLogo width={15} height={15} />
-                ) : (
-                  <Feather name={social} size={15} color={colors.text} />
-                )}
-              </Pressable>
-            ))}
+            <SocialLinks
+              pages={team.sportSociety}
+              testIDPrefix="team-social-"
+              iconSize={15}
+              xSize={15}
+              style={styles.social}
+            />
           </View>
         </View>
       </View>
