@@ -23,16 +23,12 @@ const PACKAGE_NOTICES: { level: Level; pattern: RegExp }[] = [
   { level: 'warn', pattern: /^InteractionManager has been deprecated/ },
 ];
 
-// Suites whose tests can still end while a read or a tab switch is under way, so that an update
-// lands outside act() on a busy machine. Each is to wait for the drawn state instead; until then
-// only that warning is let through, in them alone.
+// Suites whose tests can still end before the tab view's own timer (32 ms after each tab
+// animation) has set its state, which draws nothing a test could wait for; on a busy machine
+// that update lands outside act(). Only that warning is let through, in them alone.
 const OPEN_ACT_WARNINGS = [
   'src/navigation/navigators.test.tsx',
-  'src/screens/account/InformationScreen.test.tsx',
   'src/screens/account/LoginScreen.test.tsx',
-  'src/screens/account/ProfileScreen.test.tsx',
-  'src/screens/account/RegisterScreen.test.tsx',
-  'src/screens/home/MainScreen.test.tsx',
 ];
 
 function openActWarning(level: Level, message: string) {

@@ -2,6 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { requestsSettled } from '../../../test/requestsSettled';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
@@ -32,6 +33,9 @@ const field = (name: string) => screen.getByTestId(`@information-${name}/input`)
 const type = (name: string, text: string) => act(() => fireEvent.changeText(field(name), text));
 const save = () => act(async () => fireEvent.press(screen.getByTestId('information-save')));
 
+const favouriteReadsStarted = () =>
+  server.state.requests.list().filter((r) => ['/team', '/player'].includes(r.path)).length >= 2;
+
 async function openInformation(email = DEMO) {
   const view = renderProfileScreens({
     server,
@@ -39,6 +43,8 @@ async function openInformation(email = DEMO) {
     signedInAs: email,
   });
   await waitFor(() => expect(field('email').props.value).toBe(email));
+  // The hub under the form reads the favourites as the session arrives.
+  await requestsSettled(() => favouriteReadsStarted());
   return view;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import player from '../../assets/images/player.png';
 import playerFemale from '../../assets/images/player-female.png';
@@ -25,6 +26,7 @@ function openHub(signedInAs?: string) {
 async function openSignedIn(email = DEMO) {
   const view = openHub(email);
   await screen.findByTestId('profile-header');
+  await requestsSettled(() => favouriteReads().length >= 2);
   return view;
 }
 

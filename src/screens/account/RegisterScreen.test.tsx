@@ -25,7 +25,8 @@ const registrations = () =>
   server.state.requests.list().filter((r) => r.method === 'POST' && r.path === '/user');
 const field = (testID: string) => screen.getByTestId(`@${testID}/input`);
 const type = (testID: string, text: string) => act(() => fireEvent.changeText(field(testID), text));
-const tick = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+// A tick is validated at once, and its verdict arrives after the press.
+const tick = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
 /** Which rows of the checklist show as met, in order. */
 const checklist = () =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import { Button } from 'react-native';
 
@@ -214,6 +215,8 @@ describe('the home list', () => {
     });
     expect(await screen.findByTestId(`feed-post-${posts[39].id}`)).toBeTruthy();
     expect(screen.queryByTestId(`feed-post-${posts[40].id}`)).toBeNull();
+    // The scroll may ask for the page after; it must be drawn before the test ends.
+    await requestsSettled();
   });
 });
 
