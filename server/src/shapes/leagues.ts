@@ -1,6 +1,6 @@
 import type { League, World } from '../records';
 import { seasonOf } from './seasons';
-import { prevAndNext } from './teams';
+import { prevAndNext } from './matches';
 
 /** The league nested in teams, players and games; null for an unknown id or none. */
 export function leagueOf(data: Pick<World, 'leagues'>, leagueId: number | null) {

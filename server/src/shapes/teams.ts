@@ -1,7 +1,7 @@
 import type { Match, SeasonTeam, World } from '../records';
 import { isFinished, tableOf, winnerOf } from '../standings';
 import { leagueOf } from './leagues';
-import { matchItem } from './matches';
+import { prevAndNext } from './matches';
 import { seasonOf } from './seasons';
 
 /** A `SeasonTeam` as list answers carry it: the stored team with its league and season. */
@@ -25,23 +25,6 @@ export function playerTeam(data: World, team: SeasonTeam) {
     leagueId: team.leagueId,
     league: leagueOf(data, team.leagueId),
     season: seasonOf(data, team.seasonId),
-  };
-}
-
-/** A match's home or guest team; null for an unknown id. */
-export function matchSide(data: World, teamId: number) {
-  const t = data.teams.find((x) => x.id === teamId);
-  return t ? { id: t.id, name: t.name, logo: t.logo, sportSocietyId: t.sportSocietyId } : null;
-}
-
-/** The team's matches of its season: the last one begun (played, by the app's rule) and the next. */
-export function prevAndNext(data: World, now: number, keep: (m: Match) => boolean) {
-  const mine = data.matches.filter(keep).sort((a, b) => a.date.localeCompare(b.date));
-  const prev = mine.filter((m) => Date.parse(m.date) < now).at(-1);
-  const next = mine.find((m) => Date.parse(m.date) >= now);
-  return {
-    prevMatch: prev ? matchItem(data, prev) : null,
-    nextMatch: next ? matchItem(data, next) : null,
   };
 }
 
