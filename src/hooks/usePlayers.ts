@@ -1,7 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useSWRConfig } from 'swr';
-
-import { api } from '../api/client';
 import {
   answerList,
   bool,
@@ -17,6 +13,7 @@ import type { RouteId } from '../types/core';
 import type { BodyFigure, PlayerSeasonTeam, PlayerTeam, Position } from '../types/players';
 import { Positions } from '../constants/positions';
 import { FAVOURITE_PLAYERS_KEY } from './useFavourites';
+import { useFavouriteSwitch } from './useFavouriteSwitch';
 import { useRead } from './useRead';
 
 /** The players of one league, in the server's order. */
@@ -29,11 +26,6 @@ export function leaguePlayersKey(leagueId: RouteId | null | undefined): string |
 export function playerKey(id: RouteId | null | undefined): string | null {
   const player = wholeId(id);
   return player === undefined ? null : `/player/${player}`;
-}
-
-/** The favourite switch of one player-in-team-season. */
-export function favouritePlayerPath(id: number): string {
-  return `/user/favorite/player/${id}`;
 }
 
 function figure(value: unknown): BodyFigure | undefined {
@@ -107,29 +99,12 @@ export function useLeaguePlayers(leagueId: RouteId | null | undefined) {
 export function usePlayer(id: RouteId | null | undefined) {
   const key = playerKey(id);
   const read = useRead(key, readOnePlayer);
-  const { mutate } = useSWRConfig();
-  const revalidate = read.mutate;
-  const newest = useRef(read.data);
-  useEffect(() => {
-    newest.current = read.data;
-  }, [read.data]);
-
-  const toggleFavourite = useCallback(async (): Promise<void> => {
-    const player = newest.current;
-    if (!player) return;
-    const path = favouritePlayerPath(player.id);
-    try {
-      // A 401 that no refresh mended resolves with nothing: the re-reads still run.
-      await (player.liked ? api.delete(path) : api.put(path));
-    } catch {
-      // A refused switch shows nothing; the star keeps its state.
-      return;
-    }
-    const [fresh] = await Promise.allSettled([revalidate(), mutate(FAVOURITE_PLAYERS_KEY)]);
-    if (fresh.status === 'fulfilled' && fresh.value !== undefined) {
-      newest.current = readOnePlayer(fresh.value) ?? newest.current;
-    }
-  }, [revalidate, mutate]);
-
+  const toggleFavourite = useFavouriteSwitch({
+    kind: 'player',
+    record: read.data,
+    revalidate: read.mutate,
+    favouritesKey: FAVOURITE_PLAYERS_KEY,
+    read: readOnePlayer,
+  });
   return { ...read, key, toggleFavourite };
 }
