@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness, storeTokens } from './harness';
+import { openTopTab } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
 const HOUR = 3600_000;
@@ -144,7 +145,7 @@ test("a player's fights tab lists the fights of that player", async () => {
   const page = await h.newPage();
   await signedIn(page);
   await page.goto(`${h.webUrl}/player/${answer.playerA.playerTeams[0]!.id}`);
-  await page.getByTestId('top-tab-FightsScreen').click();
+  await openTopTab(page, 'FightsScreen');
   await page.getByTestId(`fight-${fight.id}`).waitFor();
   await page.context().close();
 });
@@ -154,7 +155,7 @@ test("a team's fights tab lists the fights of that club", async () => {
   const page = await h.newPage();
   await signedIn(page);
   await page.goto(`${h.webUrl}/team/${answer.match.homeTeam.id}`);
-  await page.getByTestId('top-tab-FightsScreen').click();
+  await openTopTab(page, 'FightsScreen');
   await page.getByTestId(`fight-${fight.id}`).waitFor();
   await page.context().close();
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { wallClock, weekBounds, zonedTime } from '../server/src/calendar';
 import { type Harness, startHarness } from './harness';
-import { LONG_PATIENCE_MS, quiet, until } from './wait';
+import { LONG_PATIENCE_MS, openTopTab, quiet, until } from './wait';
 
 let h: Harness;
 
@@ -188,7 +188,7 @@ test('the league hub’s games tab pages through the season, each page once', as
   h.api.state.requests.clear();
   const page = await openGames(now, `/match/${coming.id}`);
   await page.getByTestId('overview-league').click();
-  await page.getByTestId('top-tab-LeagueGamesScreen').click();
+  await openTopTab(page, 'LeagueGamesScreen');
   const list = page.getByTestId('league-games-list');
   const last = page.getByTestId(`game-card-${upcoming[upcoming.length - 1]!.id}`);
   // A finger's swipe at a time until the season's last match is drawn.

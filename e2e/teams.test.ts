@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness, storeTokens } from './harness';
-import { until } from './wait';
+import { openTopTab, until } from './wait';
 
 let h: Harness;
 
@@ -141,7 +141,7 @@ test('a starred team shows in the profile favourites and on the home screen', as
 
 test('the squad tab lists the players, which open their profile', async () => {
   const page = await open(`/team/${ORLY}`);
-  await shown(page, 'top-tab-TeamPlayersScreen').click();
+  await openTopTab(page, 'TeamPlayersScreen');
   const squad = shown(page, 'squad');
   const first = h.api.state.data.players.find((p) => p.teamId === ORLY && p.position === 'libero')!;
   await squad.getByText('Libero').first().waitFor();

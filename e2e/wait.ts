@@ -174,3 +174,20 @@ export async function clickInFrame(page: Page, frameSelector: string, target: Lo
   );
   await target.click();
 }
+
+/**
+ * Opens a profile stack's tab. The tab bar moves down once the header has drawn its record, so
+ * a click aimed just before that lands on the header: it clicks again until the tab is shown.
+ */
+export async function openTopTab(page: Page, name: string) {
+  const tab = page.locator(`[data-testid="top-tab-${name}"]:visible`);
+  await until(
+    async () => {
+      if ((await tab.getAttribute('aria-selected')) === 'true') return true;
+      await tab.click();
+      return false;
+    },
+    Boolean,
+    `the ${name} tab shown`,
+  );
+}

@@ -29,7 +29,7 @@ export function TopTabBar({ state, descriptors, navigation, top, animatedStyle }
             key={route.key}
             testID={`top-tab-${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={[styles.tab, focused && styles.focused]}
             onPress={() => {
               const event = navigation.emit({
