@@ -81,9 +81,12 @@ module.exports = {
     ),
     {
       name: 'screens-only-through-the-registry',
-      comment: 'The registry is the one navigation file that loads screens.',
+      comment: 'The registry, with the screens it loads as one module, is what loads screens.',
       severity: 'error',
-      from: { path: '^src/navigation/', pathNot: ['^src/navigation/registry\\.ts$', ...exempt] },
+      from: {
+        path: '^src/navigation/',
+        pathNot: ['^src/navigation/(registry|offHomeScreens)\\.ts$', ...exempt],
+      },
       to: { path: '^src/screens/' },
     },
     {

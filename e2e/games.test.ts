@@ -92,9 +92,14 @@ test('a podium through the wizard, the thanks, and the vote in my heroes', async
     assert.ok(Date.now() < deadline, `the renderer was not fetched: ${fetched.join(' ')}`);
     await page.waitForEvent('request', { timeout: 1_000 }).catch(() => undefined);
   }
-  // Nothing of the player from anywhere else (a CDN).
+  // Nothing of the player from anywhere else (a CDN), and no other renderer.
+  const own = new URL(h.webUrl).origin;
   assert.deepEqual(
-    fetched.filter((url) => /lottie|\.wasm/i.test(url) && url !== renderer),
+    fetched.filter(
+      (url) =>
+        (/lottie/i.test(url) && new URL(url).origin !== own) ||
+        (/\.wasm/i.test(url) && url !== renderer),
+    ),
     [],
   );
   await page.getByTestId('swipe-help-close').click();

@@ -228,7 +228,7 @@ async function socialFeedMountedRows(_ctx, home) {
 
 const CPU_SLOWDOWN = 4;
 // JavaScript received before the first match tile, gzip: above this is a FAULT. Set at today's
-// first load (645 KB), so that any growth shows.
+// first load (646 KB), so that any growth shows.
 const FIRST_LOAD_GZIP_BUDGET = 650_000;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const TOP_PACKAGES = 15;
@@ -242,13 +242,24 @@ const OFF_HOME_LIBRARIES = [
   '/node_modules/echarts/',
   '/node_modules/zrender/',
   '/node_modules/three/',
+  '/node_modules/react-native-reanimated/',
+  '/node_modules/react-native-worklets/',
+  '/node_modules/react-hook-form/',
+  '/node_modules/@lottiefiles/',
 ];
 
-/** The screens the registry loads on demand, as the paths source maps name them by. */
+/**
+ * The screens the registry loads on demand, as the paths source maps name them by: those with a
+ * loader of their own, and those it loads together as one module.
+ */
 function lazyScreenSources() {
-  const registry = readFileSync('src/navigation/registry.ts', 'utf8');
-  const paths = [...registry.matchAll(/import\(\s*'\.\.\/(screens\/[^']+)'\s*\)/g)];
-  return paths.map((match) => `/src/${match[1]}`);
+  const own = readFileSync('src/navigation/registry.ts', 'utf8').matchAll(
+    /import\(\s*'\.\.\/(screens\/[^']+)'\s*\)/g,
+  );
+  const grouped = readFileSync('src/navigation/offHomeScreens.ts', 'utf8').matchAll(
+    /from '\.\.\/(screens\/[^']+)'/g,
+  );
+  return [...own, ...grouped].map((match) => `/src/${match[1]}`);
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

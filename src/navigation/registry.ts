@@ -22,236 +22,201 @@ function onDemand<Props>(load: () => Promise<ComponentType<Props>>): ComponentTy
   return lazy(() => load().then((component) => ({ default: component })));
 }
 
+/** The screens off home, fetched together on the first visit to any of them. */
+const offHome = () => import('./offHomeScreens');
+
 /** Every screen of the stack each tab mounts, in its groups. */
 export const SCREENS: readonly ScreenEntry[] = [
   { name: 'MainScreen', group: 1, component: MainScreen },
   {
     name: 'NewsScreen',
     group: 1,
-    component: onDemand(() => import('../screens/home/NewsScreen').then((m) => m.NewsScreen)),
+    component: onDemand(() => offHome().then((m) => m.NewsScreen)),
   },
   {
     name: 'SocialsScreen',
     group: 1,
-    component: onDemand(() => import('../screens/home/SocialsScreen').then((m) => m.SocialsScreen)),
+    component: onDemand(() => offHome().then((m) => m.SocialsScreen)),
   },
   {
     name: 'VideosScreen',
     group: 1,
-    component: onDemand(() => import('../screens/home/VideosScreen').then((m) => m.VideosScreen)),
+    component: onDemand(() => offHome().then((m) => m.VideosScreen)),
   },
   {
     name: 'FightScreen',
     group: 1,
-    component: onDemand(() => import('../screens/games/FightScreen').then((m) => m.FightScreen)),
+    component: onDemand(() => offHome().then((m) => m.FightScreen)),
   },
   {
     name: 'FightsScreen',
     group: 1,
-    component: onDemand(() => import('../screens/games/FightsScreen').then((m) => m.FightsScreen)),
+    component: onDemand(() => offHome().then((m) => m.FightsScreen)),
   },
   {
     name: 'VotingScreen',
     group: 1,
-    component: onDemand(() => import('../screens/games/VotingScreen').then((m) => m.VotingScreen)),
+    component: onDemand(() => offHome().then((m) => m.VotingScreen)),
   },
   {
     name: 'TeamsScreen',
     group: 2,
-    component: onDemand(() => import('../screens/teams/TeamsScreen').then((m) => m.TeamsScreen)),
+    component: onDemand(() => offHome().then((m) => m.TeamsScreen)),
   },
   {
     name: 'TeamStack',
     group: 2,
-    component: onDemand(() => import('../screens/teams/TeamStack').then((m) => m.TeamStack)),
+    component: onDemand(() => offHome().then((m) => m.TeamStack)),
   },
   {
     name: 'CalendarScreen',
     group: 3,
-    component: onDemand(() =>
-      import('../screens/matches/CalendarScreen').then((m) => m.CalendarScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.CalendarScreen)),
   },
   {
     name: 'GamesScreen',
     group: 3,
-    component: onDemand(() => import('../screens/matches/GamesScreen').then((m) => m.GamesScreen)),
+    component: onDemand(() => offHome().then((m) => m.GamesScreen)),
   },
   {
     name: 'LiveScreen',
     group: 3,
-    component: onDemand(() => import('../screens/matches/LiveScreen').then((m) => m.LiveScreen)),
+    component: onDemand(() => offHome().then((m) => m.LiveScreen)),
   },
   {
     name: 'PlayersScreen',
     group: 4,
-    component: onDemand(() =>
-      import('../screens/players/PlayersScreen').then((m) => m.PlayersScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.PlayersScreen)),
   },
   {
     name: 'PlayerStack',
     group: 4,
-    component: onDemand(() => import('../screens/players/PlayerStack').then((m) => m.PlayerStack)),
+    component: onDemand(() => offHome().then((m) => m.PlayerStack)),
   },
   {
     name: 'ProfileScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/ProfileScreen').then((m) => m.ProfileScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.ProfileScreen)),
   },
   {
     name: 'InformationScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/InformationScreen').then((m) => m.InformationScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.InformationScreen)),
   },
   {
     name: 'OffersScreen',
     group: 5,
-    component: onDemand(() => import('../screens/home/OffersScreen').then((m) => m.OffersScreen)),
+    component: onDemand(() => offHome().then((m) => m.OffersScreen)),
   },
   {
     name: 'OfferScreen',
     group: 5,
-    component: onDemand(() => import('../screens/home/OfferScreen').then((m) => m.OfferScreen)),
+    component: onDemand(() => offHome().then((m) => m.OfferScreen)),
   },
   {
     name: 'TermsScreen',
     group: 5,
-    component: onDemand(() => import('../screens/account/TermsScreen').then((m) => m.TermsScreen)),
+    component: onDemand(() => offHome().then((m) => m.TermsScreen)),
   },
   {
     name: 'TermsStoreScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/TermsStoreScreen').then((m) => m.TermsStoreScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.TermsStoreScreen)),
   },
   {
     name: 'ContactScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/ContactScreen').then((m) => m.ContactScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.ContactScreen)),
   },
   {
     name: 'SettingsScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/SettingsScreen').then((m) => m.SettingsScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.SettingsScreen)),
   },
   {
     name: 'LoginScreen',
     group: 5,
-    component: onDemand(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen)),
+    component: onDemand(() => offHome().then((m) => m.LoginScreen)),
   },
   {
     name: 'RegisterScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/RegisterScreen').then((m) => m.RegisterScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.RegisterScreen)),
   },
   {
     name: 'ActivationCodeScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/ActivationCodeScreen').then((m) => m.ActivationCodeScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.ActivationCodeScreen)),
   },
   {
     name: 'ForgotPasswordScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.ForgotPasswordScreen)),
   },
   {
     name: 'ResetPasswordCodeScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/ResetPasswordCodeScreen').then((m) => m.ResetPasswordCodeScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.ResetPasswordCodeScreen)),
   },
   {
     name: 'ResetPasswordScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.ResetPasswordScreen)),
   },
   {
     name: 'DeleteAccountScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/account/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.DeleteAccountScreen)),
   },
   {
     name: 'RankingScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/games/RankingScreen').then((m) => m.RankingScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.RankingScreen)),
   },
   {
     name: 'MyQuizScreen',
     group: 5,
-    component: onDemand(() => import('../screens/games/MyQuizScreen').then((m) => m.MyQuizScreen)),
+    component: onDemand(() => offHome().then((m) => m.MyQuizScreen)),
   },
   {
     name: 'MyHeroesScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/games/MyHeroesScreen').then((m) => m.MyHeroesScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.MyHeroesScreen)),
   },
   {
     name: 'MyFightsScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/games/MyFightsScreen').then((m) => m.MyFightsScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.MyFightsScreen)),
   },
   {
     name: 'MyFightsResultScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/games/MyFightsResultScreen').then((m) => m.MyFightsResultScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.MyFightsResultScreen)),
   },
   {
     name: 'MyHeroesResultsScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/games/MyHeroesResultsScreen').then((m) => m.MyHeroesResultsScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.MyHeroesResultsScreen)),
   },
   {
     name: 'MyQuizResultsScreen',
     group: 5,
-    component: onDemand(() =>
-      import('../screens/games/MyQuizResultsScreen').then((m) => m.MyQuizResultsScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.MyQuizResultsScreen)),
   },
   {
     name: 'LeagueStack',
     group: 6,
-    component: onDemand(() => import('../screens/matches/LeagueStack').then((m) => m.LeagueStack)),
+    component: onDemand(() => offHome().then((m) => m.LeagueStack)),
   },
   {
     name: 'StoreStack',
     group: 6,
-    component: onDemand(() => import('../screens/store/StoreStack').then((m) => m.StoreStack)),
+    component: onDemand(() => offHome().then((m) => m.StoreStack)),
   },
   {
     name: 'VideoScreen',
     group: 7,
-    component: onDemand(() => import('../screens/players/VideoScreen').then((m) => m.VideoScreen)),
+    component: onDemand(() => offHome().then((m) => m.VideoScreen)),
   },
   {
     name: 'ModelScreen',
@@ -261,14 +226,12 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     name: 'PrivacyPolicyPDFScreen',
     group: 7,
-    component: onDemand(() =>
-      import('../screens/account/PrivacyPolicyPDFScreen').then((m) => m.PrivacyPolicyPDFScreen),
-    ),
+    component: onDemand(() => offHome().then((m) => m.PrivacyPolicyPDFScreen)),
   },
   {
     name: 'QuizScreen',
     group: 8,
-    component: onDemand(() => import('../screens/games/QuizScreen').then((m) => m.QuizScreen)),
+    component: onDemand(() => offHome().then((m) => m.QuizScreen)),
   },
 ];
 

@@ -1,29 +1,17 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { LoopingAnimationProps } from './LoopingAnimation';
 
-/**
- * The web player's renderer, copied into the app's own files (`public/`): left alone, the player
- * would fetch it from a CDN.
- */
-export const PLAYER_WASM_PATH = '/lottie/dotlottie-player.wasm';
-
-// Before any player loads: this module is only ever loaded with a screen that shows one.
-if (typeof window !== 'undefined' && window.location) {
-  setWasmUrl(new URL(PLAYER_WASM_PATH, window.location.origin).href);
-}
+// The player and its renderer are large and only the voting help shows one: fetched with it.
+const Player = lazy(() => import('./lottieWebPlayer'));
 
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
   return (
     <View testID={testID} style={style}>
-      <LottieView
-        source={source as AnimationObject}
-        autoPlay
-        loop
-        webStyle={{ width: '100%', height: '100%' }}
-      />
+      <Suspense fallback={null}>
+        <Player source={source} />
+      </Suspense>
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageProps, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { useSubmission } from '../../hooks/useSubmission';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { FavouriteStar } from '../../components/Players/FavouriteStar';
 import { PlayerCollapsedRow, PlayerHeaderBlock } from '../../components/Players/PlayerHeader';
 import {
@@ -16,15 +15,10 @@ import { showToast } from '../../components/toastConfig';
 import { readPlayer, usePlayer } from '../../hooks/usePlayers';
 import type { RootScreenProps } from '../../navigation/types';
 import type { PlayerTeam } from '../../types/players';
+import { FightsScreen } from '../games/FightsScreen';
 import { SocialsTabScreen } from '../home/SocialsTabScreen';
 import { InfoScreen } from './InfoScreen';
 import { StatsScreen } from './StatsScreen';
-
-// The fights tab's code comes with its first showing: both profile stacks hold it, and a module
-// two on-demand screens share would otherwise join the first load.
-const FightsTab = lazy(() =>
-  import('../games/FightsScreen').then((m) => ({ default: m.FightsScreen })),
-);
 
 const NOBODY: Partial<PlayerTeam> = {};
 
@@ -80,11 +74,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
       {
         name: 'FightsScreen',
         title: 'Fights',
-        render: (scroll) => (
-          <Suspense fallback={<LoadingSpinner />}>
-            <FightsTab type="player" id={playerId} {...scroll} />
-          </Suspense>
-        ),
+        render: (scroll) => <FightsScreen type="player" id={playerId} {...scroll} />,
       },
     ],
     [playerId, shown],

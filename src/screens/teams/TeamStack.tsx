@@ -1,10 +1,9 @@
-import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageProps, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { useSubmission } from '../../hooks/useSubmission';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { FavouriteStar } from '../../components/Players/FavouriteStar';
 import {
   type CollapsingTab,
@@ -17,15 +16,10 @@ import { useTeam, useTeamRanking } from '../../hooks/useTeams';
 import type { RootScreenProps } from '../../navigation/types';
 import type { TeamDetail } from '../../types/matches';
 import { TeamStatsScreen } from '../matches/TeamStatsScreen';
+import { FightsScreen } from '../games/FightsScreen';
 import { SocialsTabScreen } from '../home/SocialsTabScreen';
 import { TeamInfoScreen } from './TeamInfoScreen';
 import { TeamPlayersScreen } from './TeamPlayersScreen';
-
-// The fights tab's code comes with its first showing: both profile stacks hold it, and a module
-// two on-demand screens share would otherwise join the first load.
-const FightsTab = lazy(() =>
-  import('../games/FightsScreen').then((m) => ({ default: m.FightsScreen })),
-);
 
 /** One turn of the team star while its request runs. */
 const TEAM_STAR_TURN_MS = 1000;
@@ -94,11 +88,7 @@ export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
       {
         name: 'FightsScreen',
         title: t('team.fights'),
-        render: (scroll) => (
-          <Suspense fallback={<LoadingSpinner />}>
-            <FightsTab type="team" id={club} {...scroll} />
-          </Suspense>
-        ),
+        render: (scroll) => <FightsScreen type="team" id={club} {...scroll} />,
       },
       {
         name: 'TeamPlayersScreen',

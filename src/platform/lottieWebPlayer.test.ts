@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PLAYER_WASM_PATH } from './LoopingAnimation.web';
+import { PLAYER_WASM_PATH } from './lottieWebPlayer';
 
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
