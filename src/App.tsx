@@ -16,11 +16,14 @@ import { LoadingSpinner } from './components/LoadingSpinner';
 import { Push } from './components/Push';
 import { toastConfig } from './components/toastConfig';
 import { appMapping, appTheme } from './constants/theme';
+import { lazyKitStyles } from './helpers/kitStyles';
 import { useCachedResources } from './hooks/useCachedResources';
 import { Navigation } from './navigation/Navigation';
 import type { configureStore } from './state/store';
 
 type Props = { legacy: ReturnType<typeof configureStore> };
+
+const KIT_STYLES = lazyKitStyles(eva.mapping, appMapping);
 
 /** The root: fonts first, then the fixed nesting of providers every screen lives in. */
 export function App({ legacy }: Props) {
@@ -34,9 +37,7 @@ export function App({ legacy }: Props) {
           <RequestCacheProvider>
             <GlobalStateProvider>
               <IconRegistry icons={FeatherIconsPack} />
-              {/* The kit processes its mapping here, at start: processed ahead, its styles are
-                  1.9 MB (38 KB gzip) more to fetch, about what they save at 4x on a slow line. */}
-              <ApplicationProvider {...eva} theme={appTheme} customMapping={appMapping}>
+              <ApplicationProvider styles={KIT_STYLES} theme={appTheme}>
                 <SafeAreaProvider>
                   <AnimatedAppLoader>
                     <Navigation />

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import * as eva from '@eva-design/eva';
-import { SchemaProcessor } from '@eva-design/processor';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { render, type RenderOptions, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
@@ -13,6 +12,7 @@ import { setupHttpClient } from '../src/api/client';
 import { RequestCacheProvider } from '../src/api/requestCache';
 import { GlobalStateProvider, useGlobalState } from '../src/api/session';
 import { FeatherIconsPack } from '../src/components/FeatherIconsPack';
+import { lazyKitStyles } from '../src/helpers/kitStyles';
 // The app's root loads the translation tables before anything draws; so does every kit render.
 import '../src/i18n';
 import { appMapping, appTheme } from '../src/constants/theme';
@@ -30,16 +30,8 @@ export type KitOptions = {
   insets?: Partial<EdgeInsets>;
 } & Omit<RenderOptions, 'wrapper'>;
 
-// The kit's own merge (it ships without types), so the result is what the kit would build.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const merge = require('lodash.merge') as <T>(target: object, ...sources: object[]) => T;
-
-// What ApplicationProvider would derive from the mappings on every mount; once per test file.
-let kitStyles: ReturnType<SchemaProcessor['process']> | undefined;
-function stylesOnce() {
-  kitStyles ??= new SchemaProcessor().process(merge({}, eva.mapping, appMapping));
-  return kitStyles;
-}
+// The app's own kit styles: each component processed once per test file, when first drawn.
+const kitStyles = lazyKitStyles(eva.mapping, appMapping);
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
@@ -90,7 +82,7 @@ export function renderWithKit(ui: ReactElement, options: KitOptions = {}) {
           <GlobalStateProvider>
             <SessionWatch />
             <IconRegistry icons={FeatherIconsPack} />
-            <ApplicationProvider styles={stylesOnce()} theme={appTheme}>
+            <ApplicationProvider styles={kitStyles} theme={appTheme}>
               {children}
             </ApplicationProvider>
           </GlobalStateProvider>
