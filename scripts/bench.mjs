@@ -421,14 +421,29 @@ async function storeOnOpen(ctx) {
   }
 }
 
+/** Total blocking time: the part over 50 ms of each long task that began before the tile. */
+function blockingBeforeTile(slowed) {
+  return slowed.longTasks
+    .filter((task) => task.start < slowed.tile)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+}
+
+// A slowed load varies by some hundred ms from one to the next: the figures are the median's.
+const SLOWED_RUNS = 3;
+
+async function medianSlowedLoad(ctx) {
+  const runs = [];
+  for (let run = 0; run < SLOWED_RUNS; run += 1) runs.push(await loadHomeSlowed(ctx));
+  runs.sort((a, b) => blockingBeforeTile(a) - blockingBeforeTile(b));
+  return { median: runs[Math.floor(runs.length / 2)], runs };
+}
+
 function slowedStartup(ctx) {
   const slowed = ctx.slowed;
   const lines = [`slow4x.firstMatchTileMs ${Math.round(slowed.tile)}`];
-  // Total blocking time: the part over 50 ms of each long task that began before the tile.
-  const blocking = slowed.longTasks
-    .filter((task) => task.start < slowed.tile)
-    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-  lines.push(`slow4x.totalBlockingMs ${Math.round(blocking)}`);
+  lines.push(`slow4x.totalBlockingMs ${Math.round(blockingBeforeTile(slowed))}`);
+  const each = ctx.slowedRuns.map((run) => Math.round(blockingBeforeTile(run)));
+  lines.push(`slow4x.totalBlockingMsRuns ${each.join(' ')}`);
 
   const local = (path) => join(WEB_DIR, path);
   const js = [...new Set(slowed.received.filter((path) => path.endsWith('.js')))];
@@ -791,7 +806,9 @@ async function main() {
     ctx.webUrl = web.value;
     ctx.browser = await launch();
     const home = await loadHome(ctx);
-    ctx.slowed = await loadHomeSlowed(ctx);
+    const slowed = await medianSlowedLoad(ctx);
+    ctx.slowed = slowed.median;
+    ctx.slowedRuns = slowed.runs;
     for (const figure of FIGURES) {
       for (const line of await figure(ctx, home)) console.log(line);
     }
