@@ -169,7 +169,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                       title={t(entry.title)}
                       accessoryLeft={entry.icon}
                       accessoryRight={dimmed ? locked : arrow}
-                      accessibilityState={dimmed ? { disabled: true } : undefined}
+                      aria-disabled={dimmed}
                       onPress={dimmed ? undefined : () => open(entry.route)}
                     />
                   </View>

@@ -14,7 +14,7 @@ export function PasswordEye({ hidden, onToggle }: Props) {
       testID="password-eye"
       accessibilityRole="button"
       accessibilityLabel={t('password')}
-      accessibilityState={{ checked: !hidden }}
+      aria-checked={!hidden}
       hitSlop={8}
       onPress={onToggle}
       style={styles.eye}

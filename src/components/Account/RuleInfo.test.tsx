@@ -24,8 +24,6 @@ describe('RuleInfo', () => {
       fontSize: 12,
       color: captionColor,
     });
-    expect(screen.getByLabelText('Has at least 8 characters').props.accessibilityState).toEqual({
-      checked: valid,
-    });
+    expect(screen.getByLabelText('Has at least 8 characters').props['aria-checked']).toBe(valid);
   });
 });

@@ -15,7 +15,7 @@ export const RuleInfo = memo(function RuleInfo({ caption, valid }: Props) {
       style={styles.row}
       accessible
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: valid }}
+      aria-checked={valid}
       accessibilityLabel={caption}
     >
       <View testID="rule-badge" style={[styles.badge, { borderColor: color }]}>

@@ -86,7 +86,7 @@ export function BetPlayer({
         appearance={voted ? 'filled' : 'outline'}
         onPress={handleBet}
         testID={testID && `${testID}-button`}
-        accessibilityState={{ selected: voted }}
+        aria-selected={voted}
         style={[
           styles.button,
           rightAnswer && styles.right,

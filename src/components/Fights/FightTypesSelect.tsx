@@ -39,7 +39,7 @@ export function FightTypesSelect({ types, setTypes }: Props) {
               appearance={types.includes(type) ? 'filled' : 'outline'}
               onPress={() => setTypes(handleTypePress(types, type))}
               testID={`fight-type-${type}`}
-              accessibilityState={{ selected: types.includes(type) }}
+              aria-selected={types.includes(type)}
             >
               {fightTypesLabels[type]}
             </Button>

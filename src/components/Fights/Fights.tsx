@@ -62,7 +62,7 @@ export function Fights({ type, id, ...scroll }: FightsProps) {
           status={closed ? 'primary' : 'basic'}
           onPress={() => setClosed((value) => !value)}
           testID="fights-closed"
-          accessibilityState={{ checked: closed }}
+          aria-checked={closed}
         >
           {t('team.closed')}
         </ButtonDefault>

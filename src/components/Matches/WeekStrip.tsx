@@ -33,7 +33,7 @@ export function WeekStrip({ week, selected, counts, language, onSelect }: Props)
             key={key}
             testID={`week-day-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(index)}
             style={[styles.tab, active && styles.active]}
           >

@@ -39,11 +39,7 @@ export function FavouriteStar({ liked, busy, iconStyle, turnMs = STAR_TURN_MS }:
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
   const size = Number(StyleSheet.flatten(iconStyle)?.height) || 24;
   return (
-    <Animated.View
-      style={spin}
-      testID="favourite-star"
-      accessibilityState={{ busy, checked: liked }}
-    >
+    <Animated.View style={spin} testID="favourite-star" aria-busy={busy} aria-checked={liked}>
       <AppIcon
         testID={liked ? 'favourite-star-filled' : 'favourite-star-outline'}
         name={liked ? 'star' : 'star-outline'}

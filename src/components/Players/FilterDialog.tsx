@@ -63,7 +63,7 @@ function Choice({
   return (
     <Button
       testID={testID}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       appearance={chosen ? 'filled' : 'outline'}
       status="basic"
       size="small"

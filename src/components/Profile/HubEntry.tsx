@@ -22,7 +22,7 @@ export function HubEntry({ title, icon, onPress, locked = false, testID }: Props
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={locked ? { disabled: true } : undefined}
+      aria-disabled={locked}
       disabled={locked}
       onPress={locked ? undefined : onPress}
       style={({ pressed }) => [

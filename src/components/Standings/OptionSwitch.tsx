@@ -21,7 +21,7 @@ export function OptionSwitch({ left, right, value, onChange, testID }: Props) {
           key={side}
           testID={`${testID ?? 'option-switch'}-${side}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: value === side }}
+          aria-selected={value === side}
           style={[styles.option, value === side && styles.chosen]}
           onPress={() => onChange(side)}
         >

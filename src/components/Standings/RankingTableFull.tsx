@@ -86,7 +86,7 @@ export function RankingTableFull({ ranking, teamPosition }: Props) {
               key={`${row.team.id}-${index}`}
               testID={`ranking-row-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: own }}
+              aria-selected={own}
               style={[styles.row, own && styles.own]}
               onPress={() => navigation.navigate('TeamStack', { id: row.team.id, team: row.team })}
             >

@@ -62,7 +62,7 @@ export function CartItem({ product, editable = true }: Props) {
             hitSlop={8}
             style={full && styles.faded}
             accessibilityRole="button"
-            accessibilityState={{ disabled: full }}
+            aria-disabled={full}
             testID={`cart-plus-${product.id}`}
           >
             <Feather name="plus-circle" size={24} color={colors.text} />

@@ -30,7 +30,7 @@ const tick = (testID: string) => act(async () => fireEvent.press(screen.getByTes
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
 /** Which rows of the checklist show as met, in order. */
 const checklist = () =>
-  RULES.map((caption) => screen.getByLabelText(caption).props.accessibilityState.checked);
+  RULES.map((caption) => screen.getByLabelText(caption).props['aria-checked']);
 // The kit's square: the one drawn element of the box with a border.
 const square = (testID: string) =>
   screen

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { renderStackScreens } from '../../../test/renderStackScreens';
+import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import { http } from '../../api/client';
 import { SWIPE_HELP_KEY } from '../../components/Voting/swipeHelpFlag';
@@ -75,6 +76,8 @@ describe('the swipe help', () => {
   it('pages Skip, Skip, Close; dismissing stores the flag and it does not come back', async () => {
     openVoting();
     const close = await screen.findByTestId('swipe-help-close');
+    // The podium's reads answer behind the help; none may land between the presses.
+    await requestsSettled();
     expect(within(close).getByText('SKIP')).toBeTruthy();
     await press(screen.getByTestId('swipe-help-next'));
     expect(within(screen.getByTestId('swipe-help-close')).getByText('SKIP')).toBeTruthy();
@@ -91,7 +94,7 @@ describe('the swipe help', () => {
 
     openVoting();
     await screen.findByTestId('podium');
-    await act(async () => undefined);
+    await requestsSettled();
     expect(screen.queryByTestId('swipe-help')).toBeNull();
   });
 });

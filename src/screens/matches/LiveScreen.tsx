@@ -53,7 +53,7 @@ export function LiveScreen({ navigation, route }: RootScreenProps<'LiveScreen'>)
             key={label}
             testID={`live-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => setTab(index as 0 | 1)}
             style={[styles.tab, tab === index && styles.tabActive]}
           >

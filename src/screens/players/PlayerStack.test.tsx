@@ -53,7 +53,10 @@ const calls = (prefix: string) =>
 
 const nameShown = () => screen.getByTestId('player-header-name');
 const star = () => screen.getByTestId('toolbar-profile');
-const starState = () => screen.getByTestId('favourite-star').props.accessibilityState;
+const starState = () => {
+  const { props } = screen.getByTestId('favourite-star');
+  return { busy: props['aria-busy'], checked: props['aria-checked'] };
+};
 const starredBecomes = (checked: boolean) =>
   waitFor(() => expect(starState()).toEqual({ busy: false, checked }));
 

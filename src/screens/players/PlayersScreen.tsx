@@ -116,7 +116,7 @@ export function PlayersScreen({ navigation }: RootScreenProps<'PlayersScreen'>) 
             tiny
             status={filters.teams.length > 0 ? 'primary' : 'basic'}
             color={filters.teams.length > 0 ? colors.textOnDark : colors.text}
-            accessibilityState={{ selected: filters.teams.length > 0 }}
+            aria-selected={filters.teams.length > 0}
             onPress={() => setDialog('team')}
           >
             {t('team.team')}
@@ -126,7 +126,7 @@ export function PlayersScreen({ navigation }: RootScreenProps<'PlayersScreen'>) 
             tiny
             status={filters.positions.length > 0 ? 'primary' : 'basic'}
             color={filters.positions.length > 0 ? colors.textOnDark : colors.text}
-            accessibilityState={{ selected: filters.positions.length > 0 }}
+            aria-selected={filters.positions.length > 0}
             onPress={() => setDialog('position')}
           >
             {t('team.position')}

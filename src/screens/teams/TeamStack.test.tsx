@@ -89,7 +89,7 @@ describe('the team stack', () => {
     });
     await screen.findByTestId('favourite-star-filled');
     await waitFor(() =>
-      expect(screen.getByTestId('favourite-star').props.accessibilityState.busy).toBe(false),
+      expect(screen.getByTestId('favourite-star').props['aria-busy']).toBe(false),
     );
     expect(requests('PUT', /^\/user\/favorite\/team\/1$/)).toHaveLength(1);
 
