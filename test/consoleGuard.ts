@@ -35,8 +35,11 @@ function openActWarning(level: Level, message: string) {
   if (level !== 'error' || !message.includes('inside a test was not wrapped in act(...)')) {
     return false;
   }
-  // A virtualized list draws its later rows in batches on its own timer, whenever it likes.
+  // A virtualized list draws its later rows in batches on its own timer, whenever it likes; a
+  // countdown draws the clock once a second, and on a busy machine a tick can fall between two
+  // steps of a test.
   if (message.startsWith('An update to VirtualizedList ')) return true;
+  if (message.startsWith('An update to Countdown ')) return true;
   const path = expect.getState().testPath ?? '';
   return OPEN_ACT_WARNINGS.some((suite) => path.endsWith(suite));
 }

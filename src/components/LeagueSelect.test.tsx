@@ -67,7 +67,8 @@ const fieldText = () => screen.getByTestId('league-select-value');
 
 async function pick(id: number) {
   await act(async () => fireEvent.press(screen.getByTestId('league-select')));
-  await act(async () => fireEvent.press(await screen.findByTestId(`league-option-${id}`)));
+  const option = await screen.findByTestId(`league-option-${id}`);
+  await act(async () => fireEvent.press(option));
 }
 
 describe('the league select', () => {

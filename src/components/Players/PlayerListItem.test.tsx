@@ -120,7 +120,8 @@ describe('the player row', () => {
     const onPress = jest.fn();
     const player = base();
     renderRow(player, 'women', { onPress });
-    await act(async () => fireEvent.press(await screen.findByTestId('player-row-press-7')));
+    const row = await screen.findByTestId('player-row-press-7');
+    await act(async () => fireEvent.press(row));
     expect(onPress).toHaveBeenCalledWith(player);
 
     await act(async () => fireEvent.press(screen.getByTestId('player-row-team-7')));

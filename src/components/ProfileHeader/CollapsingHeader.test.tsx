@@ -115,7 +115,8 @@ describe('the collapsing profile header', () => {
   it('carries the toolbar action, and its back arrow leaves the stack', async () => {
     const onAction = jest.fn();
     renderHeader(undefined, onAction);
-    await act(async () => fireEvent.press(await screen.findByText('star')));
+    const star = await screen.findByText('star');
+    await act(async () => fireEvent.press(star));
     expect(onAction).toHaveBeenCalledTimes(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('toolbar-back')));

@@ -194,7 +194,8 @@ describe('the player stack', () => {
     expect(stackRoute()).toEqual({ key, name: 'PlayerStack', params: { id: 25 } });
 
     await act(async () => fireEvent.press(screen.getByTestId('switch-season-select')));
-    await act(async () => fireEvent.press(await screen.findByTestId('switch-season-option-1')));
+    const option = await screen.findByTestId('switch-season-option-1');
+    await act(async () => fireEvent.press(option));
     // The list closes on its own timer: let it finish inside the test.
     await waitFor(() => expect(screen.queryByTestId('switch-season-option-1')).toBeNull());
     await act(async () => fireEvent.press(screen.getByTestId('switch-season-change')));

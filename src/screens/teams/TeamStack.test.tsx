@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRoute, renderStackScreens } from '../../../test/renderStackScreens';
+import { signedIn } from '../../../test/renderWithKit';
 import { withStandIn } from '../../../test/standIn';
 import { TeamStack } from './TeamStack';
 
@@ -81,6 +82,7 @@ describe('the team stack', () => {
 
   it('sends one request for two quick taps, and the next tap undoes it', async () => {
     openTeam({ id: 1, team: ORLY }, 'anna@rallyfield.app');
+    await signedIn('anna@rallyfield.app');
     await waitFor(() => expect(requests('GET', /^\/team\/1$/)[0]?.hasAccessToken).toBe(true));
     const star = screen.getByTestId('favourite-star');
     act(() => {
