@@ -228,7 +228,7 @@ async function socialFeedMountedRows(_ctx, home) {
 
 const CPU_SLOWDOWN = 4;
 // JavaScript received before the first match tile, gzip: above this is a FAULT. Set at today's
-// first load (640 KB) with a little room, so that any real growth shows.
+// first load (646 KB), so that any growth shows.
 const FIRST_LOAD_GZIP_BUDGET = 650_000;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const TOP_PACKAGES = 15;
