@@ -97,6 +97,22 @@ async function launch() {
   });
 }
 
+/** The page's clock when a match tile is first drawn on screen, polled each frame. */
+async function firstTileTime(page, timeout) {
+  const shown = await page.waitForFunction(
+    () => {
+      const tile = [...document.querySelectorAll('[data-testid^="game-"]')].find((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+      return tile ? performance.now() : null;
+    },
+    null,
+    { polling: 'raf', timeout },
+  );
+  return shown.jsonValue();
+}
+
 /**
  * Opens the home screen once in a fresh context and records what the figures read: the GETs to
  * the API, the scripts loaded, and the time to the first match tile.
@@ -123,18 +139,7 @@ async function loadHome(ctx) {
   });
 
   await page.goto(ctx.webUrl);
-  const firstTileMs = await page.waitForFunction(
-    () => {
-      const tile = [...document.querySelectorAll('[data-testid^="game-"]')].find((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-      });
-      return tile ? performance.now() : null;
-    },
-    null,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const firstTile = await firstTileMs.jsonValue();
+  const firstTile = await firstTileTime(page, 60_000);
   await page.waitForTimeout(SETTLE_MS);
   const startupGets = [...gets];
   const scriptBodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))));
@@ -349,18 +354,7 @@ async function loadHomeSlowed(ctx) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(ctx.webUrl);
-    const firstTile = await page.waitForFunction(
-      () => {
-        const tile = [...document.querySelectorAll('[data-testid^="game-"]')].find((el) => {
-          const box = el.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-        });
-        return tile ? performance.now() : null;
-      },
-      null,
-      { polling: 'raf', timeout: 180_000 },
-    );
-    const tileMs = await firstTile.jsonValue();
+    const tileMs = await firstTileTime(page, 180_000);
     return await page.evaluate((tile) => {
       const received = performance
         .getEntriesByType('resource')

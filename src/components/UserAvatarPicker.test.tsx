@@ -6,10 +6,11 @@ import path from 'node:path';
 import { Text } from 'react-native';
 
 import { startServer, type RunningServer } from '../../server/src/app';
+import { holdRequest } from '../../test/holdRequest';
 import { featherGlyph, flatStyle, renderWithKit } from '../../test/renderWithKit';
 import { startScriptedServer } from '../../test/scriptedServer';
 import { secureStoreMap } from '../../test/secureStoreMock';
-import { http, setupHttpClient } from '../api/client';
+import { setupHttpClient } from '../api/client';
 import { settings } from '../constants/settings';
 import { UserAvatar } from './UserAvatar';
 import { UserAvatarPicker } from './UserAvatarPicker';
@@ -48,22 +49,6 @@ beforeEach(() => {
 const sourceOf = (testID: string) => screen.getByTestId(testID).props.source[0];
 const uploadUri = (file: string) => `${settings.API_URL}/uploads/${file}`;
 const requests = (p: string) => server.state.requests.list().filter((r) => r.path === p);
-
-/** Holds every request to `url` on its way out until released. */
-function hold(url: string) {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  const id = http.interceptors.request.use(async (config) => {
-    if (config.url === url) await gate;
-    return config;
-  });
-  return {
-    release() {
-      open();
-      http.interceptors.request.eject(id);
-    },
-  };
-}
 
 function renderSignedIn() {
   return renderWithKit(
@@ -112,7 +97,7 @@ describe('UserAvatarPicker upload', () => {
     await screen.findByTestId('user-avatar-picture');
     const meBefore = requests('/auth/me').length;
     pick.mockResolvedValue(picked(PNG));
-    const reRead = hold('/auth/me');
+    const reRead = holdRequest('/auth/me');
 
     await act(async () => fireEvent.press(screen.getByTestId('user-avatar-picker')));
     expect(pick).toHaveBeenCalledWith({
@@ -145,7 +130,7 @@ describe('UserAvatarPicker upload', () => {
     renderSignedIn();
     await screen.findByTestId('user-avatar-picker-picture');
     pick.mockResolvedValue(picked(PNG));
-    const sending = hold('/profile/picture');
+    const sending = holdRequest('/profile/picture');
 
     // The press's handler ends with the upload, so the test holds on to it.
     const pressing = fireEvent.press(

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { holdRequest } from '../../../test/holdRequest';
 import { featherGlyph } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { storedTokens } from '../../../test/secureStoreMock';
 import { withStandIn } from '../../../test/standIn';
-import { http, setupHttpClient } from '../../api/client';
+import { setupHttpClient } from '../../api/client';
 import { dropCredentials, heldPassword } from '../../api/pendingCredentials';
 import { currentRoute, renderAccountScreens, tabStack } from '../../../test/screenStacks';
 
@@ -41,22 +42,6 @@ function errorToastLines() {
     .queryAllByText(/.*/)
     .map((node) => [node.props.children].flat().join(''))
     .filter((text) => text !== featherGlyph('alert-circle'));
-}
-
-/** Holds every request to `url` on its way out until released. */
-function hold(url: string) {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  const id = http.interceptors.request.use(async (config) => {
-    if (config.url === url) await gate;
-    return config;
-  });
-  return {
-    release() {
-      open();
-      http.interceptors.request.eject(id);
-    },
-  };
 }
 
 function openLogin(options: { signedInAs?: string } = {}) {
@@ -126,7 +111,7 @@ describe('signing in', () => {
   it('a second press while the request runs sends no second request', async () => {
     openLogin();
     await fillIn(DEMO);
-    const held = hold('/auth/login');
+    const held = holdRequest('/auth/login');
     await tap('login-submit');
     // The spinner takes the label's place while the submission runs.
     expect(screen.queryByText('LOGIN')).toBeNull();
