@@ -13,16 +13,17 @@ import {
   type Fields,
 } from '../helpers/read';
 import type { RouteId } from '../types/core';
-import type {
-  FinalStanding,
-  Hall,
-  RankedTeam,
-  SeasonTeam,
-  SportSociety,
-  StandingRow,
-  TeamDetail,
-  TeamRanking,
-  WorldRankingRow,
+import {
+  type FinalStanding,
+  type Hall,
+  type RankedTeam,
+  type SeasonTeam,
+  type SportSociety,
+  STANDING_FIGURES,
+  type StandingRow,
+  type TeamDetail,
+  type TeamRanking,
+  type WorldRankingRow,
 } from '../types/matches';
 
 import { FAVOURITE_TEAMS_KEY } from './useFavourites';
@@ -128,25 +129,12 @@ function readRankedTeam(value: unknown): RankedTeam | undefined {
   return { id, name: text(raw.name), logo: picture(raw.logo) };
 }
 
-const FIGURES = [
-  'points',
-  'playedMatches',
-  'wonMatches',
-  'lostMatches',
-  'wonSets',
-  'lostSets',
-  'wonPoints',
-  'lostPoints',
-  'ratioSets',
-  'ratioPoints',
-] as const;
-
 function readRankingRow(value: unknown): StandingRow | WorldRankingRow | undefined {
   const raw = fields(value);
   const team = readRankedTeam(raw?.team);
   if (!raw || !team) return undefined;
   const figures: Record<string, unknown> = { team, rank: num(raw.rank) };
-  for (const name of FIGURES) figures[name] = num(raw[name]);
+  for (const name of STANDING_FIGURES) figures[name] = num(raw[name]);
   return withFields<StandingRow | WorldRankingRow>(raw, figures);
 }
 

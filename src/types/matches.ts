@@ -117,6 +117,20 @@ export type StandingRow = {
   ratioPoints?: number;
 };
 
+/** A table row's figures, in the order of the table's columns. */
+export const STANDING_FIGURES = [
+  'points',
+  'playedMatches',
+  'wonMatches',
+  'lostMatches',
+  'wonSets',
+  'lostSets',
+  'wonPoints',
+  'lostPoints',
+  'ratioSets',
+  'ratioPoints',
+] as const;
+
 /** One national team in the world ranking. */
 export type WorldRankingRow = { rank?: number; team: RankedTeam; points?: number };
 

@@ -1,5 +1,6 @@
 import { AppIcon } from '../AppIcon';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type ImageProps, StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -10,7 +11,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useGlobalState } from '../../api/session';
 import { colors } from '../../constants/theme';
+import { useSubmission } from '../../hooks/useSubmission';
+import { showToast } from '../toastConfig';
 
 /** One turn of the star while its request runs. */
 export const STAR_TURN_MS = 800;
@@ -48,4 +52,39 @@ export function FavouriteStar({ liked, busy, iconStyle, turnMs = STAR_TURN_MS }:
       />
     </Animated.View>
   );
+}
+
+type ActionOptions = {
+  liked: boolean;
+  /** Whether there is a record to switch; a press without one sends nothing. */
+  canToggle: boolean;
+  toggle: () => Promise<void>;
+  turnMs?: number;
+};
+
+/**
+ * The profile toolbar's star: a guest is asked to log in; otherwise one switch runs at a time,
+ * and the star turns while it does.
+ */
+export function useFavouriteStarAction({ liked, canToggle, toggle, turnMs }: ActionOptions) {
+  const { t } = useTranslation();
+  const { user } = useGlobalState();
+  const { running, run } = useSubmission();
+
+  const onProfilePress = useCallback(() => {
+    if (!user) {
+      showToast('info', t('loginToLike'));
+      return;
+    }
+    if (!canToggle) return;
+    void run(toggle);
+  }, [user, canToggle, run, toggle, t]);
+
+  const profileIcon = useCallback(
+    (props?: Partial<ImageProps>) => (
+      <FavouriteStar liked={liked} busy={running} iconStyle={props?.style} turnMs={turnMs} />
+    ),
+    [liked, running, turnMs],
+  );
+  return { onProfilePress, profileIcon };
 }

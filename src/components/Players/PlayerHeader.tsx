@@ -1,9 +1,10 @@
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { HeaderBadge } from '../ProfileHeader/HeaderBadge';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { PlayerTeam } from '../../types/players';
 import { playerSilhouette } from '../Profile/profileRules';
@@ -68,28 +69,18 @@ export function PlayerHeaderBlock({ player, onSeasonPress, onTeamPress }: Header
           </Text>
           <View style={styles.badges}>
             {team?.season ? (
-              <Pressable
+              <HeaderBadge
                 testID="player-season-badge"
-                accessibilityRole="button"
-                style={styles.badge}
+                label={seasonName ?? ''}
                 onPress={onSeasonPress}
-              >
-                <Text category="bold" style={styles.badgeText} numberOfLines={1}>
-                  {seasonName ?? ''}
-                </Text>
-              </Pressable>
+              />
             ) : null}
             {team ? (
-              <Pressable
+              <HeaderBadge
                 testID="player-team-badge"
-                accessibilityRole="button"
-                style={styles.badge}
+                label={team.name ?? ''}
                 onPress={() => onTeamPress(team.id)}
-              >
-                <Text category="bold" style={styles.badgeText} numberOfLines={1}>
-                  {team.name ?? ''}
-                </Text>
-              </Pressable>
+              />
             ) : null}
           </View>
           <View style={styles.socials}>
@@ -142,14 +133,6 @@ const styles = StyleSheet.create({
   aside: { flex: 1, justifyContent: 'flex-end', marginLeft: 12, paddingBottom: 8, gap: 6 },
   name: { fontSize: 22 },
   badges: { flexDirection: 'row', gap: 6 },
-  badge: {
-    maxWidth: 100,
-    backgroundColor: colors.surface,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  badgeText: { fontSize: 10 },
   socials: { flexDirection: 'row', gap: 12 },
   social: { padding: 2 },
   figures: { flexDirection: 'row', backgroundColor: colors.surface, paddingVertical: 8 },

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
-import type { StandingRow } from '../../types/matches';
+import { STANDING_FIGURES, type StandingRow } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 
 type Props = {
@@ -13,19 +13,6 @@ type Props = {
   /** The row drawn as the team's own. */
   teamPosition?: number;
 };
-
-const FIGURES = [
-  'points',
-  'playedMatches',
-  'wonMatches',
-  'lostMatches',
-  'wonSets',
-  'lostSets',
-  'wonPoints',
-  'lostPoints',
-  'ratioSets',
-  'ratioPoints',
-] as const;
 
 /** A figure as the server sends it; an absent one as "-". */
 export function cellText(value: number | null | undefined): string {
@@ -100,7 +87,7 @@ export function RankingTableFull({ ranking, teamPosition }: Props) {
                 />
               </View>
               <Cell width={150} text={row.team.name ?? ''} bold={own} />
-              {FIGURES.map((figure) => (
+              {STANDING_FIGURES.map((figure) => (
                 <Cell key={figure} width={50} text={cellText(row[figure])} bold={own} />
               ))}
             </Pressable>

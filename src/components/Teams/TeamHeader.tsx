@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { HeaderBadge } from '../ProfileHeader/HeaderBadge';
 import { translateName } from '../../i18n';
 import type { Match, TeamDetail, TeamRanking } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
@@ -89,31 +90,21 @@ export function TeamHeaderBlock({ team, ranking, onSeasonPress }: Props) {
           </Text>
           <View style={styles.badges}>
             {team.season ? (
-              <Pressable
+              <HeaderBadge
                 testID="team-season-badge"
-                accessibilityRole="button"
-                style={styles.badge}
+                label={team.season.name ?? ''}
                 onPress={onSeasonPress}
-              >
-                <Text category="bold" style={styles.badgeText} numberOfLines={1}>
-                  {team.season.name ?? ''}
-                </Text>
-              </Pressable>
+              />
             ) : null}
             {league ? (
-              <Pressable
+              <HeaderBadge
                 testID="team-league-badge"
-                accessibilityRole="button"
-                style={styles.badge}
+                label={translateName(t, league.name)}
                 onPress={() => {
                   if (league.id !== undefined && team.id !== undefined)
                     navigation.navigate('LeagueStack', { id: league.id, teamId: team.id });
                 }}
-              >
-                <Text category="bold" style={styles.badgeText} numberOfLines={1}>
-                  {translateName(t, league.name)}
-                </Text>
-              </Pressable>
+              />
             ) : null}
           </View>
           <View style={styles.socials}>
@@ -184,14 +175,6 @@ const styles = StyleSheet.create({
   aside: { flex: 1, justifyContent: 'flex-end', marginLeft: 12, paddingBottom: 8, gap: 6 },
   name: { fontSize: 22 },
   badges: { flexDirection: 'row', gap: 6 },
-  badge: {
-    maxWidth: 100,
-    backgroundColor: colors.surface,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  badgeText: { fontSize: 10 },
   socials: { flexDirection: 'row', gap: 8 },
   social: { borderWidth: 1, borderColor: colors.text, borderRadius: 4, padding: 4 },
   strip: { flexDirection: 'row', backgroundColor: colors.surface, paddingVertical: 8 },

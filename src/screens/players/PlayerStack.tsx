@@ -1,17 +1,13 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { type ImageProps, StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useGlobalState } from '../../api/session';
-import { useSubmission } from '../../hooks/useSubmission';
-import { FavouriteStar } from '../../components/Players/FavouriteStar';
+import { useFavouriteStarAction } from '../../components/Players/FavouriteStar';
 import { PlayerCollapsedRow, PlayerHeaderBlock } from '../../components/Players/PlayerHeader';
 import {
   type CollapsingTab,
   CollapsingHeader,
 } from '../../components/ProfileHeader/CollapsingHeader';
 import { SwitchSeason, type SwitchSeasonHandle } from '../../components/SwitchSeason';
-import { showToast } from '../../components/toastConfig';
 import { readPlayer, usePlayer } from '../../hooks/usePlayers';
 import type { RootScreenProps } from '../../navigation/types';
 import type { PlayerTeam } from '../../types/players';
@@ -27,31 +23,16 @@ const NOBODY: Partial<PlayerTeam> = {};
  * lazy tabs. The route's player shows until the record is in; only the record can be starred.
  */
 export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'>) {
-  const { t } = useTranslation();
-  const { user } = useGlobalState();
   const { id, player: given, screen } = route.params;
   const { data: record, toggleFavourite } = usePlayer(id);
   const stand = useMemo(() => readPlayer(given), [given]);
   const shown: Partial<PlayerTeam> = record ?? stand ?? NOBODY;
-  const { running, run } = useSubmission();
   const seasons = useRef<SwitchSeasonHandle>(null);
-
-  const press = useCallback(() => {
-    if (!user) {
-      showToast('info', t('loginToLike'));
-      return;
-    }
-    if (!record) return;
-    void run(toggleFavourite);
-  }, [user, record, run, toggleFavourite, t]);
-
-  const liked = shown.liked === true;
-  const star = useCallback(
-    (props?: Partial<ImageProps>) => (
-      <FavouriteStar liked={liked} busy={running} iconStyle={props?.style} />
-    ),
-    [liked, running],
-  );
+  const starAction = useFavouriteStarAction({
+    liked: shown.liked === true,
+    canToggle: record !== undefined,
+    toggle: toggleFavourite,
+  });
 
   const playerId = shown.playerId;
   const tabs = useMemo<CollapsingTab[]>(
@@ -94,7 +75,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
         collapsed={<PlayerCollapsedRow player={shown} />}
         tabs={tabs}
         initialTab={screen}
-        toolbarAction={{ onProfilePress: press, profileIcon: star }}
+        toolbarAction={starAction}
       />
       {team?.season ? (
         <SwitchSeason ref={seasons} type="player" id={playerId} leagueId={team.leagueId} />

@@ -1,17 +1,14 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ImageProps, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useGlobalState } from '../../api/session';
-import { useSubmission } from '../../hooks/useSubmission';
-import { FavouriteStar } from '../../components/Players/FavouriteStar';
+import { useFavouriteStarAction } from '../../components/Players/FavouriteStar';
 import {
   type CollapsingTab,
   CollapsingHeader,
 } from '../../components/ProfileHeader/CollapsingHeader';
 import { SwitchSeason, type SwitchSeasonHandle } from '../../components/SwitchSeason';
 import { TeamCollapsedRow, TeamHeaderBlock } from '../../components/Teams/TeamHeader';
-import { showToast } from '../../components/toastConfig';
 import { useTeam, useTeamRanking } from '../../hooks/useTeams';
 import type { RootScreenProps } from '../../navigation/types';
 import type { TeamDetail } from '../../types/matches';
@@ -32,35 +29,17 @@ const NOBODY: Partial<TeamDetail> = {};
  */
 export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
   const { t } = useTranslation();
-  const { user } = useGlobalState();
   const { id, team: given, screen } = route.params;
   const { shown: record, toggleFavourite } = useTeam(id, given);
   const { data: ranking } = useTeamRanking(id);
   const shown: Partial<TeamDetail> = record ?? NOBODY;
-  const { running, run } = useSubmission();
   const seasons = useRef<SwitchSeasonHandle>(null);
-
-  const press = useCallback(() => {
-    if (!user) {
-      showToast('info', t('loginToLike'));
-      return;
-    }
-    if (!record) return;
-    void run(toggleFavourite);
-  }, [user, record, run, toggleFavourite, t]);
-
-  const liked = shown.liked === true;
-  const star = useCallback(
-    (props?: Partial<ImageProps>) => (
-      <FavouriteStar
-        liked={liked}
-        busy={running}
-        iconStyle={props?.style}
-        turnMs={TEAM_STAR_TURN_MS}
-      />
-    ),
-    [liked, running],
-  );
+  const starAction = useFavouriteStarAction({
+    liked: shown.liked === true,
+    canToggle: record !== undefined,
+    toggle: toggleFavourite,
+    turnMs: TEAM_STAR_TURN_MS,
+  });
 
   const club = shown.sportSocietyId;
   const shortCodeName = typeof shown.shortCodeName === 'string' ? shown.shortCodeName : undefined;
@@ -113,7 +92,7 @@ export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
         collapsedStyle={styles.collapsed}
         tabs={tabs}
         initialTab={screen}
-        toolbarAction={{ onProfilePress: press, profileIcon: star }}
+        toolbarAction={starAction}
       />
       {shown.season ? (
         <SwitchSeason ref={seasons} type="team" id={club} leagueId={shown.leagueId} />
