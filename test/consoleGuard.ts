@@ -31,15 +31,22 @@ const OPEN_ACT_WARNINGS = [
   'src/screens/account/LoginScreen.test.tsx',
 ];
 
+const OWN_TIMER_UPDATES = [
+  'VirtualizedList',
+  'ForwardRef(FlashList)',
+  'ViewHolderCollection',
+  'Countdown',
+];
+
 function openActWarning(level: Level, message: string) {
   if (level !== 'error' || !message.includes('inside a test was not wrapped in act(...)')) {
     return false;
   }
-  // A virtualized list draws its later rows in batches on its own timer, whenever it likes; a
-  // countdown draws the clock once a second, and on a busy machine a tick can fall between two
-  // steps of a test.
-  if (message.startsWith('An update to VirtualizedList ')) return true;
-  if (message.startsWith('An update to Countdown ')) return true;
+  // The lists set their own state on their own timers, whenever they like: a virtualized list
+  // draws its later rows in batches, the recycling list marks itself loaded a frame after its
+  // first draw. A countdown draws the clock once a second, and on a busy machine a tick can fall
+  // between two steps of a test.
+  if (OWN_TIMER_UPDATES.some((name) => message.startsWith(`An update to ${name} `))) return true;
   const path = expect.getState().testPath ?? '';
   return OPEN_ACT_WARNINGS.some((suite) => path.endsWith(suite));
 }
