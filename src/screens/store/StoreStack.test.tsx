@@ -85,6 +85,30 @@ describe('the catalogue and the product page', () => {
   });
 });
 
+describe('moving inside the store', () => {
+  it('returns to a screen of the same name instead of stacking a copy', async () => {
+    const { navigation } = openStore();
+    const storeRoutes = () =>
+      navigation
+        .getRootState()
+        .routes.find((r) => r.name === 'StoreStack')
+        ?.state?.routes.map((r) => r.name);
+    await screen.findByTestId('product-1');
+    await addFromCatalogue(1, 1);
+    await press('product-3');
+    await screen.findByTestId('product-page');
+    await act(async () => fireEvent.press(shown('cart-total-open')));
+    await screen.findByTestId('cart-item-1');
+    await act(async () => fireEvent.press(screen.getByTestId('cart-item-open-1')));
+    await waitFor(() => expect(storeRoutes()).toEqual(['StoreScreen', 'ProductScreen']));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ product: { id: 1 } });
+    await act(async () => fireEvent.press(shown('cart-total-open')));
+    await waitFor(() =>
+      expect(storeRoutes()).toEqual(['StoreScreen', 'ProductScreen', 'CartScreen']),
+    );
+  });
+});
+
 describe('the cart', () => {
   it('totals its lines in grosze, keeps the plus within the stock and empties', async () => {
     openStore();
