@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
 import { formatCurrency } from '../../helpers/money';
-import { catalogueStock, productPictures, useShop } from '../../hooks/useShop';
+import { catalogueStock, productView, useShop } from '../../hooks/useShop';
 import type { CartLine } from '../../types/store';
 import { useStoreNavigation } from './storeNavigation';
 import { useStore } from './StoreState';
@@ -19,7 +19,8 @@ export function CartItem({ product, editable = true }: Props) {
   const navigation = useStoreNavigation();
   const { addProductToCart, removeProductFromCart } = useStore();
   const { data: catalogue } = useShop();
-  const [picture] = productPictures(product);
+  const { name, price, pictures } = productView(product);
+  const [picture] = pictures;
   const stock = catalogueStock(catalogue, product);
   const full = stock !== undefined && product.quantity >= stock;
 
@@ -38,9 +39,9 @@ export function CartItem({ product, editable = true }: Props) {
         </View>
         <View style={styles.text}>
           <Text numberOfLines={2} ellipsizeMode="tail">
-            {product.name}
+            {name}
           </Text>
-          <Text style={styles.bold}>{formatCurrency(product.price)}</Text>
+          <Text style={styles.bold}>{formatCurrency(price)}</Text>
         </View>
       </Pressable>
       {editable ? (

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withStandIn } from '../../../test/standIn';
 import { renderStackScreens } from '../../../test/renderStackScreens';
+import { http } from '../../api/client';
 import { settings } from '../../constants/settings';
+import { ORDER_PATH } from '../../hooks/useShop';
 import { StoreStack } from './StoreStack';
 
 const DEMO = 'demo@rallyfield.app';
@@ -10,6 +12,20 @@ const ANNA = 'anna@rallyfield.app';
 const zl = (text: string) => text.replace(' ', '\u00a0');
 
 const server = withStandIn({ language: 'en' });
+
+const watches: number[] = [];
+afterEach(() => watches.splice(0).forEach((id) => http.interceptors.request.eject(id)));
+
+/** The bodies the app sends to `path`, as it hands them to the HTTP client. */
+function sentBodies(path: string) {
+  const bodies: { products: Record<string, unknown>[] }[] = [];
+  const id = http.interceptors.request.use((config) => {
+    if (config.url === path) bodies.push(config.data);
+    return config;
+  });
+  watches.push(id);
+  return { bodies };
+}
 
 const orders = () =>
   server.state.requests.list().filter((r) => r.method === 'POST' && r.path === '/shop/order');
@@ -91,7 +107,7 @@ describe('moving inside the store', () => {
     const storeRoutes = () =>
       navigation
         .getRootState()
-        .routes.find((r) => r.name === 'StoreStack')
+        ?.routes.find((r) => r.name === 'StoreStack')
         ?.state?.routes.map((r) => r.name);
     await screen.findByTestId('product-1');
     await addFromCatalogue(1, 1);
@@ -171,6 +187,8 @@ describe('the order', () => {
     await toOrder(DEMO);
     await waitFor(() => expect(screen.getByDisplayValue('Jan')).toBeTruthy());
     expect(screen.getByDisplayValue('KRA01M')).toBeTruthy();
+    const catalogue = await (await fetch(`${server.url}/shop`)).json();
+    const sent = sentBodies(ORDER_PATH);
     await act(async () => {
       fireEvent.press(screen.getByTestId('order-pay'));
       fireEvent.press(screen.getByTestId('order-pay'));
@@ -183,6 +201,12 @@ describe('the order', () => {
     expect(order!.lines).toEqual([
       { productId: 1, name: 'Kubek Rallyfield', priceGrosze: 3999, quantity: 2 },
     ]);
+    // The lines go back as the catalogue gave them, picture types included.
+    expect(sent.bodies).toHaveLength(1);
+    expect(sent.bodies[0]).toMatchObject({ products: [{ ...catalogue.mug[0], quantity: 2 }] });
+    expect(Object.keys(sent.bodies[0].products[0]).sort()).toEqual(
+      Object.keys(catalogue.mug[0]).sort(),
+    );
     expect(view.props.source.uri).toMatch(/\/shop\/payment\/[0-9a-f]{32}$/);
     expect(view.props.source.headers).toBeUndefined();
     expect(within(screen.getByTestId('toolbar')).getByText('Payment')).toBeTruthy();
