@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,21 @@ export function CartItem({ product, editable = true }: Props) {
   const [picture] = pictures;
   const stock = catalogueStock(catalogue, product);
   const full = stock !== undefined && product.quantity >= stock;
+  // The units pressed for, ahead of the drawn count: two presses before the next draw must
+  // still keep to the stock.
+  const units = useRef(product.quantity);
+  useEffect(() => {
+    units.current = product.quantity;
+  }, [product.quantity]);
+  const plus = () => {
+    if (stock !== undefined && units.current >= stock) return;
+    units.current += 1;
+    addProductToCart(product);
+  };
+  const minus = () => {
+    units.current -= 1;
+    removeProductFromCart(product.id);
+  };
 
   return (
     <View style={styles.row} testID={`cart-item-${product.id}`}>
@@ -47,7 +63,7 @@ export function CartItem({ product, editable = true }: Props) {
       {editable ? (
         <View style={styles.counter}>
           <Pressable
-            onPress={() => removeProductFromCart(product.id)}
+            onPress={minus}
             hitSlop={8}
             accessibilityRole="button"
             testID={`cart-minus-${product.id}`}
@@ -58,7 +74,7 @@ export function CartItem({ product, editable = true }: Props) {
             {String(product.quantity)}
           </Text>
           <Pressable
-            onPress={() => addProductToCart(product)}
+            onPress={plus}
             disabled={full}
             hitSlop={8}
             style={full && styles.faded}

@@ -36,6 +36,8 @@ export function ProductScreen({ navigation, route }: StoreScreenProps<'ProductSc
   const { data: catalogue } = useShop();
   const [index, setIndex] = useState(0);
   const [locked, setLocked] = useState(false);
+  // The drawn state lags a press: a second press before the next draw must find the lock on.
+  const lock = useRef(false);
   const unlock = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -52,10 +54,14 @@ export function ProductScreen({ navigation, route }: StoreScreenProps<'ProductSc
   const full = stock !== undefined && countInCart(cart, product.id) >= stock;
 
   const add = () => {
-    if (locked || full) return;
+    if (lock.current || full) return;
+    lock.current = true;
     setLocked(true);
     addProductToCart(product);
-    unlock.current = setTimeout(() => setLocked(false), ADD_LOCK_MS);
+    unlock.current = setTimeout(() => {
+      lock.current = false;
+      setLocked(false);
+    }, ADD_LOCK_MS);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

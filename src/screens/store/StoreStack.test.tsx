@@ -125,6 +125,61 @@ describe('moving inside the store', () => {
   });
 });
 
+describe('presses that come before the screen redraws', () => {
+  it('add one unit on the product page, whose lock holds from the first', async () => {
+    openStore();
+    await screen.findByTestId('product-1');
+    await press('product-1');
+    await screen.findByTestId('product-page');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('product-add'));
+      fireEvent.press(screen.getByTestId('product-add'));
+    });
+    expect(barText('cart-count')).toBe('1');
+    await waitFor(() => expect(disabled('product-add')).toBe(false), { timeout: 2000 });
+  });
+
+  it.each([
+    ['within the stock add a unit each', 1, '3'],
+    ['at the stock add none beyond it', 2, '2'],
+  ])('on the cart plus %s', async (_case, id, units) => {
+    openStore();
+    await screen.findByTestId(`product-${id}`);
+    await addFromCatalogue(id, 1);
+    await press('store-to-cart');
+    await screen.findByTestId(`cart-item-${id}`);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
+      fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
+    });
+    expect(screen.getByTestId(`cart-quantity-${id}`).props.children).toBe(units);
+    expect(barText('cart-count')).toBe(units);
+  });
+});
+
+describe('products whose ids differ only in kind', () => {
+  it('are two lines of the cart and of the order', async () => {
+    // The card's id is the text "1", the mug's the number 1.
+    const card = server.state.data.shop.products.find((p) => p.id === 3)!;
+    (card as { id: unknown }).id = '1';
+    openStore();
+    await screen.findByTestId('store-type-card');
+    for (const at of [0, 1]) {
+      await act(async () => fireEvent.press(screen.getAllByTestId('product-1')[at]!));
+      await screen.findByTestId('product-page');
+      await waitFor(() => expect(disabled('product-add')).toBe(false));
+      await press('product-add');
+      await act(async () => fireEvent.press(shown('toolbar-back')));
+    }
+    await press('store-to-cart');
+    await waitFor(() => expect(screen.getAllByTestId('cart-item-1')).toHaveLength(2));
+    expect(barText('cart-count')).toBe('2');
+    await press('cart-sum-up');
+    await screen.findByTestId('order-view');
+    expect(screen.getAllByText('1pcs')).toHaveLength(2);
+  });
+});
+
 describe('the cart', () => {
   it('totals its lines in grosze, keeps the plus within the stock and empties', async () => {
     openStore();
