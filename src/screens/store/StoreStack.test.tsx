@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../test/standIn';
-import { renderStackScreens } from '../../../test/renderStackScreens';
+import { renderStackScreens, type StackNavigation } from '../../../test/renderStackScreens';
 import { http } from '../../api/client';
 import { settings } from '../../constants/settings';
 import { ORDER_PATH } from '../../hooks/useShop';
@@ -46,6 +46,13 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const shown = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 const barText = (testID: string) => shown(testID).props.children as string;
 const disabled = (testID: string) => shown(testID).props.accessibilityState?.disabled === true;
+
+/** The store stack's screens, bottom first. */
+const storeRoutes = (navigation: StackNavigation) =>
+  navigation
+    .getRootState()
+    ?.routes.find((r) => r.name === 'StoreStack')
+    ?.state?.routes.map((r) => r.name);
 
 /** From the catalogue into a product, adding `times` units 300 ms apart, then back. */
 async function addFromCatalogue(id: number, times: number) {
@@ -104,11 +111,6 @@ describe('the catalogue and the product page', () => {
 describe('moving inside the store', () => {
   it('returns to a screen of the same name instead of stacking a copy', async () => {
     const { navigation } = openStore();
-    const storeRoutes = () =>
-      navigation
-        .getRootState()
-        ?.routes.find((r) => r.name === 'StoreStack')
-        ?.state?.routes.map((r) => r.name);
     await screen.findByTestId('product-1');
     await addFromCatalogue(1, 1);
     await press('product-3');
@@ -116,11 +118,11 @@ describe('moving inside the store', () => {
     await act(async () => fireEvent.press(shown('cart-total-open')));
     await screen.findByTestId('cart-item-1');
     await act(async () => fireEvent.press(screen.getByTestId('cart-item-open-1')));
-    await waitFor(() => expect(storeRoutes()).toEqual(['StoreScreen', 'ProductScreen']));
+    await waitFor(() => expect(storeRoutes(navigation)).toEqual(['StoreScreen', 'ProductScreen']));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ product: { id: 1 } });
     await act(async () => fireEvent.press(shown('cart-total-open')));
     await waitFor(() =>
-      expect(storeRoutes()).toEqual(['StoreScreen', 'ProductScreen', 'CartScreen']),
+      expect(storeRoutes(navigation)).toEqual(['StoreScreen', 'ProductScreen', 'CartScreen']),
     );
   });
 });
@@ -216,12 +218,13 @@ describe('the cart', () => {
 
 describe('the order', () => {
   async function toOrder(signedInAs?: string) {
-    openStore(signedInAs);
+    const view = openStore(signedInAs);
     await screen.findByTestId('product-1');
     await addFromCatalogue(1, 2);
     await press('store-to-cart');
     await press('cart-sum-up');
     await screen.findByTestId('order-view');
+    return view;
   }
 
   it('shows a guest the lines and prices and leads to the login, with no fields', async () => {
@@ -306,6 +309,28 @@ describe('the order', () => {
       expect(screen.getByText('Selected products (0)')).toBeTruthy();
       expect(screen.queryByText('Payment failed')).toBeNull();
     }
+  });
+
+  it('sees a return the view reports only as moved to, and acts on its first report alone', async () => {
+    const { navigation } = await toOrder(DEMO);
+    await waitFor(() => expect(screen.getByDisplayValue('KRA01M')).toBeTruthy());
+    await press('order-pay');
+    const view = await screen.findByTestId('webview');
+    // As Android reports the redirect that follows the payment form: no load request for it.
+    const moved = (url: string, loading: boolean) =>
+      view.props.onNavigationStateChange({ url, loading, navigationType: 'formsubmit' });
+    await act(async () => {
+      moved(view.props.source.uri, false);
+      moved(`${settings.WEBSITE_URL}/?payment=success`, true);
+      moved(`${settings.WEBSITE_URL}/?payment=success`, false);
+      view.props.onShouldStartLoadWithRequest({
+        url: `${settings.WEBSITE_URL}/?payment=error`,
+        isTopFrame: true,
+      });
+    });
+    await screen.findByText('Payment successful - Your order has been forwarded for processing.');
+    expect(storeRoutes(navigation)).toEqual(['StoreScreen', 'CartScreen', 'OrderStatusScreen']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ status: 'success' });
   });
 
   it('asks for a locker and for empty fields before sending anything', async () => {
