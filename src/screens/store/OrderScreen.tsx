@@ -131,8 +131,11 @@ export function OrderScreen({ navigation }: StoreScreenProps<'OrderScreen'>) {
     [navigation, paymentUrl],
   );
 
+  // Back here after signing in: the order goes on with this cart.
   const openLogin = () =>
-    navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate('LoginScreen');
+    navigation
+      .getParent<NativeStackNavigationProp<RootStackParamList>>()
+      ?.navigate('LoginScreen', { back: true });
 
   const { count, grosze } = cartTotals(cart);
   const deliveryGrosze = toGrosze(delivery?.price);

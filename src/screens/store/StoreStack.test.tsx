@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../test/standIn';
-import { renderStackScreens, type StackNavigation } from '../../../test/renderStackScreens';
+import {
+  renderStackScreens,
+  type StackNavigation,
+  tabStack,
+} from '../../../test/renderStackScreens';
 import { http } from '../../api/client';
 import { settings } from '../../constants/settings';
 import { ORDER_PATH } from '../../hooks/useShop';
+import { LoginScreen } from '../account/LoginScreen';
 import { StoreStack } from './StoreStack';
 
 const DEMO = 'demo@rallyfield.app';
@@ -30,11 +35,13 @@ function sentBodies(path: string) {
 const orders = () =>
   server.state.requests.list().filter((r) => r.method === 'POST' && r.path === '/shop/order');
 
-function openStore(signedInAs?: string) {
+function openStore(signedInAs?: string, withLogin = false) {
   return renderStackScreens({
-    screens: { StoreStack },
+    screens: withLogin ? { StoreStack, LoginScreen } : { StoreStack },
     probed: ['LoginScreen'],
     open: [{ name: 'StoreStack' }],
+    // In the home tab, where leaving for home would drop the store.
+    tabs: withLogin ? ['Main'] : undefined,
     server,
     signedInAs,
     toast: true,
@@ -48,11 +55,13 @@ const barText = (testID: string) => shown(testID).props.children as string;
 const disabled = (testID: string) => shown(testID).props.accessibilityState?.disabled === true;
 
 /** The store stack's screens, bottom first. */
-const storeRoutes = (navigation: StackNavigation) =>
-  navigation
-    .getRootState()
-    ?.routes.find((r) => r.name === 'StoreStack')
-    ?.state?.routes.map((r) => r.name);
+function storeRoutes(navigation: StackNavigation) {
+  let state = navigation.getRootState();
+  // In tabs, the stack is the first tab's.
+  const tab = state?.routes[0]?.state;
+  if (state?.type === 'tab' && tab) state = tab as typeof state;
+  return state?.routes.find((r) => r.name === 'StoreStack')?.state?.routes.map((r) => r.name);
+}
 
 /** From the catalogue into a product, adding `times` units 300 ms apart, then back. */
 async function addFromCatalogue(id: number, times: number) {
@@ -217,8 +226,8 @@ describe('the cart', () => {
 });
 
 describe('the order', () => {
-  async function toOrder(signedInAs?: string) {
-    const view = openStore(signedInAs);
+  async function toOrder(signedInAs?: string, withLogin = false) {
+    const view = openStore(signedInAs, withLogin);
     await screen.findByTestId('product-1');
     await addFromCatalogue(1, 2);
     await press('store-to-cart');
@@ -239,6 +248,31 @@ describe('the order', () => {
     await waitFor(() =>
       expect(screen.getByTestId('route-probe').props.children).toBe('LoginScreen'),
     );
+  });
+
+  it.each([
+    ['signing in', 'shows the delivery form for the order'],
+    ['the back arrow', 'keeps the guest view'],
+  ])('leaving the login opened from the order by %s %s, with the cart', async (way) => {
+    const { navigation } = await toOrder(undefined, true);
+    await press('order-login');
+    const email = await screen.findByTestId('@login-email/input');
+    if (way === 'signing in') {
+      await act(async () => fireEvent.changeText(email, DEMO));
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('@login-password/input'), 'Rallyfield2025'),
+      );
+      await press('login-submit');
+      await waitFor(() => expect(screen.getByDisplayValue('Jan')).toBeTruthy());
+    } else {
+      await act(async () => fireEvent.press(shown('toolbar-back')));
+      await waitFor(() => expect(screen.queryByTestId('login-submit')).toBeNull());
+      expect(screen.getByTestId('order-login')).toBeTruthy();
+    }
+    expect(tabStack(navigation, 'Main').routes).toEqual(['MainScreen', 'StoreStack']);
+    expect(storeRoutes(navigation)).toEqual(['StoreScreen', 'CartScreen', 'OrderScreen']);
+    expect(screen.getByText('Selected products (2)')).toBeTruthy();
+    expect(screen.getByTestId('cart-quantity-1').props.children).toBe('2pcs');
   });
 
   it('sends the prefilled order once, empties the cart and acts on the success address once', async () => {
