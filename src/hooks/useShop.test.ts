@@ -53,9 +53,13 @@ describe('the catalogue records', () => {
         description: 7,
         price: null,
         type: ['mug'],
-        pictures: { key: ['a.png', 5, null] },
+        pictures: { key: ['a.png', 5, null, '../a.png', 'new/b.png'] },
       },
-      { name: '', price: 0, pictures: [`${settings.API_URL}/uploads/a.png`] },
+      {
+        name: '',
+        price: 0,
+        pictures: [`${settings.API_URL}/uploads/a.png`, `${settings.API_URL}/uploads/new/b.png`],
+      },
     ],
     ['pictures that are not a record', { id: 4, pictures: 'a.png' }, { pictures: [] }],
   ])('draws %s defensively', (_case, record, drawn) => {

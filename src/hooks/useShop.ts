@@ -40,7 +40,7 @@ export function productView(product: ShopProduct): ProductView {
     description: text(product.description),
     price: price ?? 0,
     type: text(product.type),
-    pictures: list(fields(product.pictures)?.key, text).map(uploadUri),
+    pictures: list(fields(product.pictures)?.key, (key) => uploadUri(text(key)) ?? undefined),
   };
 }
 
