@@ -6,6 +6,7 @@ import { currentRoute, renderStackScreens } from '../../../test/renderStackScree
 import { requestsSettled } from '../../../test/requestsSettled';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { withStandIn } from '../../../test/standIn';
+import { stopClockAt } from '../../../test/stoppedClock';
 import { changeLanguage, type Language } from '../../i18n';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -19,26 +20,7 @@ beforeAll(() => {
   seeded = server.state.data.matches;
 });
 beforeEach(() => {
-  // Only the clock stands still; timers run as usual.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  stopClockAt(NOW);
   // The Monday before the 1st, shown in January's first row, and two days of January.
   const template = seeded[0]!;
   const at = (id: number, year: number, month: number, day: number) => ({
