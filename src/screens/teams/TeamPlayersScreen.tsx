@@ -64,7 +64,14 @@ export function TeamPlayersScreen({ id, ...scroll }: Props) {
       <View style={styles.block}>
         {team.description ? <Text style={styles.description}>{team.description}</Text> : null}
         <View style={styles.hallRow}>
-          {logo ? <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} /> : null}
+          {logo ? (
+            <Image
+              testID="team-logo"
+              source={{ uri: logo }}
+              contentFit="contain"
+              style={styles.logo}
+            />
+          ) : null}
           {hall ? (
             <Pressable
               testID="team-hall"
