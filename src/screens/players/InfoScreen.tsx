@@ -26,9 +26,16 @@ import { colors } from '../../constants/theme';
 import { getImageUri } from '../../helpers/getImageUri';
 import { useDevice } from '../../hooks/useDevice';
 import { usePlayerStats } from '../../hooks/usePlayerStats';
+import { usePlayerRecord } from '../../hooks/usePlayers';
+import type { RouteId } from '../../types/core';
 import type { PlayerTeam } from '../../types/players';
 
-type Props = { player: Partial<PlayerTeam> } & Partial<CollapsingScrollInputs>;
+type Props = {
+  /** The route's player-in-team-season: both reads are keyed by it. */
+  id: RouteId;
+} & Partial<CollapsingScrollInputs>;
+
+const NOBODY: Partial<PlayerTeam> = {};
 
 const TOP_SPACE = 24;
 // The header, tab bar and bottom row take this much of the window's height.
@@ -78,13 +85,17 @@ function Fact({ value, label }: { value: React.ReactNode; label: string }) {
   );
 }
 
-/** The player profile's first tab: picture, season bars, scan and video buttons, key facts. */
-export function InfoScreen({ player, ...scroll }: Props) {
+/**
+ * The player profile's first tab: picture, season bars, scan and video buttons, key facts. Only
+ * the detail record carries the scan's placement, so a list row's files are never opened here.
+ */
+export function InfoScreen({ id, ...scroll }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const device = useDevice();
   const { height: windowHeight } = useWindowDimensions();
-  const { data: stats } = usePlayerStats(player.id);
+  const player = usePlayerRecord(id).data ?? NOBODY;
+  const { data: stats } = usePlayerStats(id);
 
   const gender = leagueGender(player.team?.league?.gender);
   const pictureWidth = device === 'tablet' ? 350 : 230;
@@ -119,9 +130,7 @@ export function InfoScreen({ player, ...scroll }: Props) {
                 <AttentionButton
                   testID="player-info-3d"
                   delay={0}
-                  onPress={() =>
-                    navigation.navigate('ModelScreen', { id: player.id, object: scan, name })
-                  }
+                  onPress={() => navigation.navigate('ModelScreen', { id, object: scan, name })}
                 >
                   <PlainImage source={view3d} style={styles.icon} />
                 </AttentionButton>
@@ -130,7 +139,7 @@ export function InfoScreen({ player, ...scroll }: Props) {
                 <AttentionButton
                   testID="player-info-video"
                   delay={ATTENTION_MS}
-                  onPress={() => navigation.navigate('VideoScreen', { id: player.id, video, name })}
+                  onPress={() => navigation.navigate('VideoScreen', { id, video, name })}
                 >
                   <Feather name="video" size={25} color={colors.text} />
                 </AttentionButton>
