@@ -4,6 +4,7 @@ import { renderStackScreens } from '../../../test/renderStackScreens';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import playerFemale from '../../assets/images/player-female.png';
+import videoIcon from '../../assets/images/video2.png';
 import type { PlayerTeam } from '../../types/players';
 import { InfoScreen } from './InfoScreen';
 
@@ -122,7 +123,9 @@ describe('the player info tab', () => {
     const player = seeded(94);
     renderInfo(94);
     await readsSettled(94);
-    fireEvent.press(await screen.findByTestId('player-info-video'));
+    const button = await screen.findByRole('button', { name: "Play the player's video" });
+    expect(within(button).getByTestId('player-info-video-icon').props.source).toBe(videoIcon);
+    fireEvent.press(button);
     const probe = await screen.findByTestId('route-probe');
     expect(probe.props.children).toBe(
       `VideoScreen ${JSON.stringify({

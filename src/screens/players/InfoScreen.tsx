@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
@@ -15,6 +14,7 @@ import * as Animatable from 'react-native-animatable';
 import Animated from 'react-native-reanimated';
 
 import view3d from '../../assets/images/3d-view2.png';
+import videoIcon from '../../assets/images/video2.png';
 import { CountryFlag } from '../../components/CountryFlag';
 import { PlayerInfoStat } from '../../components/Players/PlayerInfoStat';
 import { figureText } from '../../components/Players/playerRows';
@@ -45,17 +45,25 @@ const ATTENTION_MS = 2000;
 /** A round white button whose icon plays the grow-and-wiggle every other two seconds. */
 function AttentionButton({
   testID,
+  label,
   delay,
   onPress,
   children,
 }: {
   testID: string;
+  label?: string;
   delay: number;
   onPress: () => void;
   children: React.ReactNode;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
       <Animatable.View
         animation="tada"
         duration={ATTENTION_MS}
@@ -138,10 +146,15 @@ export function InfoScreen({ id, ...scroll }: Props) {
               {video ? (
                 <AttentionButton
                   testID="player-info-video"
+                  label={t('player.playVideo')}
                   delay={ATTENTION_MS}
                   onPress={() => navigation.navigate('VideoScreen', { id, video, name })}
                 >
-                  <Feather name="video" size={25} color={colors.text} />
+                  <PlainImage
+                    testID="player-info-video-icon"
+                    source={videoIcon}
+                    style={styles.icon}
+                  />
                 </AttentionButton>
               ) : null}
             </View>
