@@ -179,6 +179,30 @@ describe('the wizard', () => {
     expect(screen.getByTestId('voting-vote').props.accessibilityState?.disabled).not.toBe(true);
   });
 
+  it('heads each first letter once, as sent, whatever the order of the players', async () => {
+    // The stand-in sorts by name in Polish, where case comes last: N, n, N as sent.
+    const answer = await fetch(`${server.url}/player?league=1&roundId=107`);
+    const liberos = ((await answer.json()) as { id: number; position: string }[]).filter(
+      (p) => p.position === 'libero',
+    );
+    const names = ['Nowak', 'nowicki', 'Nowosad'];
+    liberos.forEach(({ id }, i) => {
+      server.state.data.players.find((p) => p.id === id)!.lastName = names[i] ?? 'Zaremba';
+    });
+    openVoting();
+    await screen.findByTestId('podium');
+    await waitFor(() => expect(rows()).toBeGreaterThan(3));
+    await requestsSettled();
+    const shown = screen
+      .getAllByTestId(/^(voting-letter|player-row-\d+)$/)
+      .map((node) =>
+        node.props.testID === 'voting-letter'
+          ? String(node.props.children)
+          : String(within(node).getByText(/, /).props.children).split(',')[0],
+      );
+    expect(shown.slice(0, 7)).toEqual(['N', 'Nowak', 'Nowosad', 'n', 'nowicki', 'Z', 'Zaremba']);
+  });
+
   it('shows an empty picker, without a spinner, for a league without such players', async () => {
     const voting = { ...menVoting(), league: { id: 99, name: 'None', gender: 'men' } };
     openVoting(voting);
