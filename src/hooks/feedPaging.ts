@@ -34,13 +34,15 @@ export type PageQuery = {
   query: string;
 };
 
-/** The five things every paged feed loader returns. */
+/** What every paged feed loader returns. */
 export type FeedPages<T> = {
   data: T[];
   isLoading: boolean;
   isLoadingMore: boolean;
   loadMore: () => void;
   mutate: () => Promise<unknown>;
+  /** The page asked for last came back failed and nothing is on its way; `loadMore` asks again. */
+  pageFailed: boolean;
 };
 
 /** The paging query of page i. */
@@ -115,19 +117,14 @@ export function usePagedFeed<T>(
     [keyOf, pageSize, end],
   );
 
-  const {
-    data: pages,
-    isLoading,
-    size,
-    setSize,
-    mutate,
-  } = useSWRInfinite<unknown>(getKey, {
+  const pager = useSWRInfinite<unknown>(getKey, {
     // Loading a further page must not re-read the first one as well.
     revalidateFirstPage: false,
     // The infinite loader's own revalidation only fetches missing pages, so a mount over cached
     // pages would re-read nothing; the effect below re-reads them instead.
     revalidateIfStale: false,
   });
+  const { data: pages, isLoading, size, setSize, mutate } = pager;
   const { cache } = useSWRConfig();
   const firstPageKey = keyOf ? keyOf(0) : null;
 
@@ -152,22 +149,34 @@ export function usePagedFeed<T>(
   // A page asked for and not yet in (the first one included).
   const waiting =
     pageKey !== null && !ended && (pages === undefined ? isLoading : pages.length < size);
+  // Whether requests are on their way is read only after a failure, so a feed is not drawn again
+  // each time one starts and ends.
+  const pageFailed =
+    waiting && pages !== undefined && pager.error !== undefined && !pager.isValidating;
   const waitingNow = useRef(waiting);
+  const failedNow = useRef(pageFailed);
   const queued = useRef(0);
 
   // Pages are asked one after the other: calls made while one is on its way wait their turn,
   // and each is decided by the rule once the page before it is in.
   useEffect(() => {
     waitingNow.current = waiting;
+    failedNow.current = pageFailed;
     if (ended) queued.current = 0;
     if (waiting || ended || queued.current === 0) return;
     queued.current -= 1;
     waitingNow.current = true;
     void setSize((current) => current + 1);
-  }, [waiting, ended, setSize]);
+  }, [waiting, pageFailed, ended, setSize]);
 
   const loadMore = useCallback(() => {
     if (!pageKey || ended) return;
+    if (failedNow.current) {
+      failedNow.current = false;
+      // As many pages as before: only the one missing is read again.
+      void setSize((current) => current);
+      return;
+    }
     if (waitingNow.current) {
       queued.current += 1;
       return;
@@ -184,5 +193,6 @@ export function usePagedFeed<T>(
     isLoadingMore,
     loadMore,
     mutate: revalidate,
+    pageFailed,
   };
 }

@@ -56,17 +56,20 @@ export function useRankingResults(rankingId: number | null | undefined) {
     end: 'empty',
   });
   // One page more than the last render had: end signals before the next render, or while that
-  // page is on its way, ask for nothing more (the shared pager would queue them).
+  // page is on its way, ask for nothing more (the shared pager would queue them). A page that
+  // failed is asked again by the next one.
   const asked = useRef(false);
   useEffect(() => {
     asked.current = false;
   });
-  const { loadMore: nextPage, isLoadingMore } = feed;
+  const { loadMore: nextPage, pageFailed } = feed;
+  // Only while a request is on its way: not after a failed page, which nothing is fetching.
+  const isLoadingMore = feed.isLoadingMore && !pageFailed;
   const loadMore = useCallback(() => {
     if (asked.current || isLoadingMore) return;
     asked.current = true;
     nextPage();
   }, [nextPage, isLoadingMore]);
   // No ranking asks for nothing, and counts as still loading.
-  return { ...feed, loadMore, isLoading: hasRanking ? feed.isLoading : true };
+  return { ...feed, isLoadingMore, loadMore, isLoading: hasRanking ? feed.isLoading : true };
 }
