@@ -56,6 +56,8 @@ describe('the fights list', () => {
     });
     expect(await screen.findByText('Fights')).toBeTruthy();
     await waitFor(() => expect(fightReads()).toEqual(['closed=false&fightRound=11']));
+    // The filter row once the session has drawn the user, then the list's answer.
+    await screen.findByTestId('fights-closed');
     await waitFor(() => expect(screen.queryByTestId('fights-spinner')).toBeNull());
 
     await act(async () => fireEvent.press(screen.getByTestId('fights-closed')));
@@ -72,7 +74,9 @@ describe('the fights list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('fight-types-reset')));
     await act(async () => fireEvent.press(screen.getByTestId('fight-types-ok')));
     expect(screen.getByTestId('fight-types')).toBeTruthy();
-    expect(fightReads().at(-1)).toBe('closed=true&fightRound=11');
+    // A key read before: its answer shows at once and is read again.
+    await waitFor(() => expect(fightReads().at(-1)).toBe('closed=true&fightRound=11'));
+    await requestsSettled();
   });
 
   it('as a profile tab reads nothing until its id is known, then its closed fights', async () => {
@@ -111,7 +115,7 @@ describe('the fights list', () => {
   });
 });
 
-/** A fight of the open round nobody has bet on, its match a day away and player A's photo set. */
+/** A fight of the open round nobody has bet on, its match a day away, only its player A's photo. */
 function openFight() {
   const { data } = server.state;
   const fight = data.fights.find(
@@ -120,6 +124,9 @@ function openFight() {
   data.matches.find((m) => m.id === fight.matchId)!.date = new Date(
     Date.now() + 24 * HOUR,
   ).toISOString();
+  // The other rows without photos: a photo's spinner starts its animation as it mounts, and the
+  // list mounts its later rows on its own timer, whenever it likes.
+  for (const player of data.players) player.photo = '';
   data.players.find((p) => p.id === fight.playerAId)!.photo = '/uploads/player-01.png';
   return fight;
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { leagueTeams } from '../../../server/src/routes/teams';
 import { renderStackScreens } from '../../../test/renderStackScreens';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
@@ -181,13 +182,12 @@ describe('the wizard', () => {
 
   it('heads each first letter once, as sent, whatever the order of the players', async () => {
     // The stand-in sorts by name in Polish, where case comes last: N, n, N as sent.
-    const answer = await fetch(`${server.url}/player?league=1&roundId=107`);
-    const liberos = ((await answer.json()) as { id: number; position: string }[]).filter(
-      (p) => p.position === 'libero',
-    );
+    const { data } = server.state;
+    const teams = new Set(leagueTeams(data, 1).map((t) => t.id));
+    const liberos = data.players.filter((p) => teams.has(p.teamId) && p.position === 'libero');
     const names = ['Nowak', 'nowicki', 'Nowosad'];
-    liberos.forEach(({ id }, i) => {
-      server.state.data.players.find((p) => p.id === id)!.lastName = names[i] ?? 'Zaremba';
+    liberos.forEach((player, i) => {
+      player.lastName = names[i] ?? 'Zaremba';
     });
     openVoting();
     await screen.findByTestId('podium');
