@@ -149,8 +149,16 @@ test('the voting help’s slides, and a podium card dragged by its photo', async
 
   // The swipe plays in the web player with its trail, the picture: it lights much of the line the
   // finger moves on, more than the finger alone could.
-  await page.getByTestId('swipe-help-next').click();
-  await page.getByTestId('swipe-help-next').click();
+  for (const slide of [1, 2]) {
+    await page.getByTestId('swipe-help-next').click();
+    // Paged once the slide stands in the window; the player draws only what is on screen.
+    await until(
+      async () =>
+        Math.round((await page.getByTestId(`swipe-help-slide-${slide}`).boundingBox())!.x),
+      (x) => x === 0,
+      `slide ${slide} in view`,
+    );
+  }
   await until(
     () =>
       page.getByTestId('swipe-help-swipe').evaluate((el) => {
