@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness, storeTokens } from './harness';
-import { openTopTab } from './wait';
+import { openTopTab, until } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
 const HOUR = 3600_000;
@@ -55,6 +55,54 @@ test('a signed-in user picks a side on a fight round and the bet goes out 5 s la
   assert.ok(Date.parse(bets()[0]!.at) - pickedAt >= 4_900, 'sent before the 5 s were up');
   const stored = h.api.state.data.fightBets.filter((b) => b.fightId === fight.id);
   assert.deepEqual(stored, [{ fightId: fight.id, userId: user.id, vote: 'A' }]);
+  await page.context().close();
+});
+
+test('the single fight screen keeps every figure readable beside the tall pictures', async () => {
+  const fight = openFight();
+  const { players } = h.api.state.data;
+  // Side A a photo of 2:3, side B none (the square silhouette): drawn 320 high, both are wider
+  // than their sides.
+  players.find((p) => p.id === fight.playerAId)!.photo = '/uploads/player-01.png';
+  players.find((p) => p.id === fight.playerBId)!.photo = '';
+  const page = await h.newPage();
+  await signedIn(page);
+  await page.getByTestId('activity-fightRound-11').click();
+  await page.getByTestId(`fight-open-${fight.id}`).click();
+  const shown = page.getByTestId('fight-screen');
+  const stats = shown.getByTestId('fight-stats');
+  await stats.waitFor();
+  for (const side of ['A', 'B']) {
+    await until(
+      async () => (await shown.getByTestId(`bet-${side}-photo`).boundingBox())?.width ?? 0,
+      (width) => width > 100,
+      `side ${side}'s picture drawn at its own width`,
+    );
+  }
+  // Every figure's text, at both its ends and its middle, is what the pointer finds there.
+  const { checked, hidden } = await stats.evaluate((column) => {
+    const found: string[] = [];
+    let texts = 0;
+    const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text) continue;
+      texts += 1;
+      node.parentElement!.scrollIntoView({ block: 'center' });
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      for (const x of [box.left + 1, box.left + box.width / 2, box.right - 1]) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !column.contains(hit)) found.push(`${text} at ${Math.round(x)}`);
+      }
+    }
+    return { checked: texts, hidden: found };
+  });
+  // The four headings and the sixteen rows at least.
+  assert.ok(checked >= 20, `only ${checked} texts in the figures`);
+  assert.deepEqual(hidden, []);
   await page.context().close();
 });
 

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness, storeTokens } from './harness';
+import { until } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
 
@@ -125,6 +126,79 @@ test('a podium through the wizard, the thanks, and the vote in my heroes', async
   await card.waitFor();
   await card.getByText('Details').click();
   await page.getByText('No voting results').waitFor();
+});
+
+test('the voting help’s slides, and a podium card dragged by its photo', async () => {
+  // Every player with a photo: the drag starts on one.
+  for (const player of h.api.state.data.players) player.photo = '/uploads/player-01.png';
+  const page = await openHome(DEMO);
+  await openActivity(page, 'activity-votingRound-21');
+  await page.getByTestId('swipe-help').waitFor();
+  /** Where an element of the help stands in its slide. */
+  const inSlide = async (testID: string, slide: number) => {
+    const [box, frame] = await Promise.all([
+      page.getByTestId(testID).boundingBox(),
+      page.getByTestId(`swipe-help-slide-${slide}`).boundingBox(),
+    ]);
+    return { x: Math.round(box!.x - frame!.x), y: Math.round(box!.y - frame!.y) };
+  };
+  // The second slide's "x" 150 from its top, the tap 50 from it; the swipe 40 down, 60 in.
+  assert.equal((await inSlide('swipe-help-cross', 1)).y, 150);
+  assert.equal((await inSlide('swipe-help-remove', 1)).y, 50);
+  assert.deepEqual(await inSlide('swipe-help-swipe', 2), { x: 60, y: 40 });
+
+  // The swipe plays in the web player with its trail, the picture: it lights much of the line the
+  // finger moves on, more than the finger alone could.
+  for (const slide of [1, 2]) {
+    await page.getByTestId('swipe-help-next').click();
+    // Paged once the slide stands in the window; the player draws only what is on screen.
+    await until(
+      async () =>
+        Math.round((await page.getByTestId(`swipe-help-slide-${slide}`).boundingBox())!.x),
+      (x) => x === 0,
+      `slide ${slide} in view`,
+    );
+  }
+  await until(
+    () =>
+      page.getByTestId('swipe-help-swipe').evaluate((el) => {
+        const canvas = el.querySelector('canvas');
+        if (!canvas || canvas.width === 0) return 0;
+        const copy = document.createElement('canvas');
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const context = copy.getContext('2d')!;
+        context.drawImage(canvas, 0, 0);
+        const { data } = context.getImageData(0, Math.round(canvas.height / 2), canvas.width, 1);
+        let lit = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) lit += 1;
+        return lit / canvas.width;
+      }),
+    (share) => share > 0.25,
+    'the swipe’s trail drawn',
+  );
+  await page.getByTestId('swipe-help-close').click();
+  await page.getByTestId('swipe-help').waitFor({ state: 'detached' });
+
+  const rows = page.getByTestId('voting-players').getByText(/, /);
+  await rows.nth(2).waitFor();
+  for (let i = 0; i < 3; i++) await rows.nth(i).click();
+  await page.getByTestId('podium-remove').nth(2).waitFor();
+  const place = (id: number) => page.getByTestId(`podium-place-${id}`);
+  const left = (await place(2).boundingBox())!.x;
+  const centre = (await place(1).boundingBox())!.x;
+  // The first place's card, held by its photo, past half a place to the left.
+  const photo = (await place(1).getByTestId('podium-photo').boundingBox())!;
+  const from = { x: photo.x + photo.width / 2, y: photo.y + photo.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x - 90, from.y, { steps: 12 });
+  await page.mouse.up();
+  await until(
+    async () => [(await place(1).boundingBox())!.x, (await place(2).boundingBox())!.x],
+    ([first, second]) => Math.abs(first! - left) < 1 && Math.abs(second! - centre) < 1,
+    'the two cards swapped',
+  );
 });
 
 test('the results screens switch rounds', async () => {

@@ -351,4 +351,42 @@ describe('a feed that fails', () => {
       await scripted.close();
     }
   });
+
+  it('asks a failed later page again on the next call, and that page only', async () => {
+    const page = (from: number) =>
+      Array.from({ length: 20 }, (_, i) => ({ ...allSocials[from + i], id: 5000 + from + i }));
+    const scripted = await startScriptedServer({
+      '/news/socials': [
+        { status: 200, body: page(0) },
+        { status: 500, body: {} },
+        { status: 200, body: page(20) },
+      ],
+    });
+    setupHttpClient(scripted.url);
+    try {
+      const { result } = renderHook(() => useSocials(), {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <RequestCacheProvider
+            options={{ dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}
+          >
+            {children}
+          </RequestCacheProvider>
+        ),
+      });
+      await waitFor(() => expect(result.current.data).toHaveLength(20));
+      act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.pageFailed).toBe(true));
+      act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.data).toHaveLength(40));
+      await settle();
+      expect(result.current).toMatchObject({ pageFailed: false, isLoadingMore: false });
+      expect(scripted.seen.map((r) => r.path.match(/page=\d+/)?.[0])).toEqual([
+        'page=0',
+        'page=1',
+        'page=1',
+      ]);
+    } finally {
+      await scripted.close();
+    }
+  });
 });

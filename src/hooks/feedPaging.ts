@@ -43,13 +43,15 @@ export type PageQuery = {
   query: string;
 };
 
-/** The five things every paged feed loader returns. */
+/** What every paged feed loader returns. */
 export type FeedPages<T> = {
   data: T[];
   isLoading: boolean;
   isLoadingMore: boolean;
   loadMore: () => void;
   mutate: () => Promise<unknown>;
+  /** The page asked for last came back failed and nothing is on its way; `loadMore` asks again. */
+  pageFailed: boolean;
 };
 
 /** The paging query of page i. */
@@ -156,22 +158,34 @@ export function usePagedFeed<T>(
   // A page asked for and not yet in (the first one included).
   const waiting =
     pageKey !== null && !ended && (pages === undefined ? isLoading : pages.length < size);
+  // Whether requests are on their way is read only after a failure, so a feed is not drawn again
+  // each time one starts and ends.
+  const pageFailed =
+    waiting && pages !== undefined && loader.error !== undefined && !loader.isValidating;
   const waitingNow = useRef(waiting);
+  const failedNow = useRef(pageFailed);
   const queued = useRef(0);
 
   // Pages are asked one after the other: calls made while one is on its way wait their turn,
   // and each is decided by the rule once the page before it is in.
   useEffect(() => {
     waitingNow.current = waiting;
+    failedNow.current = pageFailed;
     if (ended) queued.current = 0;
     if (waiting || ended || queued.current === 0) return;
     queued.current -= 1;
     waitingNow.current = true;
     void setSize((current) => current + 1);
-  }, [waiting, ended, setSize]);
+  }, [waiting, pageFailed, ended, setSize]);
 
   const loadMore = useCallback(() => {
     if (!pageKey || ended) return;
+    if (failedNow.current) {
+      failedNow.current = false;
+      // As many pages as before: only the one missing is read again.
+      void setSize((current) => current);
+      return;
+    }
     if (waitingNow.current) {
       if (more === 'queue') queued.current += 1;
       return;
@@ -190,5 +204,6 @@ export function usePagedFeed<T>(
     isLoadingMore,
     loadMore,
     mutate: revalidate,
+    pageFailed,
   };
 }

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import { setupHttpClient } from '../api/client';
 import { RequestCacheProvider } from '../api/requestCache';
+import { holdRequest } from '../../test/holdRequest';
+import { requestsSettled } from '../../test/requestsSettled';
 import { withStandIn } from '../../test/standIn';
 import { useRankingResults } from './useRankingResults';
 
@@ -64,6 +66,20 @@ describe('the round ranking’s paging', () => {
     act(() => result.current.loadMore());
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(pagesAsked()).toHaveLength(loaded.length);
+  });
+
+  it('is loading more while its loaded pages are re-read', async () => {
+    serveRanking(60);
+    const { result } = renderHook(() => useRankingResults(900), { wrapper });
+    await waitFor(() => expect(result.current.data).toHaveLength(50));
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    const reread = holdRequest('/ranking/900/results?page=0&limit=50');
+    act(() => void result.current.mutate());
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    reread.release();
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    await requestsSettled();
   });
 
   it('asks nothing without a ranking id and counts as loading', async () => {

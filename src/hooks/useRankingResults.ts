@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { bool, fields, numeric, picture, text, withFields } from '../helpers/read';
 import type { RankingResult, RankingUser } from '../types/games';
@@ -50,23 +50,14 @@ export function useRankingResults(rankingId: number | null | undefined) {
     [rankingId],
   );
   const hasRanking = rankingId !== null && rankingId !== undefined;
+  // One page more than it holds, once: end signals while a page is on its way ask for nothing,
+  // and the footer spinner also shows while loaded pages are read again.
   const feed = useReadFeed(hasRanking ? pageKey : null, readRankingResult, {
     size: RANKING_PAGE_SIZE,
     param: 'limit',
     end: 'empty',
+    more: 'held',
   });
-  // One page more than the last render had: end signals before the next render, or while that
-  // page is on its way, ask for nothing more (the shared pager would queue them).
-  const asked = useRef(false);
-  useEffect(() => {
-    asked.current = false;
-  });
-  const { loadMore: nextPage, isLoadingMore } = feed;
-  const loadMore = useCallback(() => {
-    if (asked.current || isLoadingMore) return;
-    asked.current = true;
-    nextPage();
-  }, [nextPage, isLoadingMore]);
   // No ranking asks for nothing, and counts as still loading.
-  return { ...feed, loadMore, isLoading: hasRanking ? feed.isLoading : true };
+  return { ...feed, isLoading: hasRanking ? feed.isLoading : true };
 }

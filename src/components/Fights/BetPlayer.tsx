@@ -45,7 +45,7 @@ export function BetPlayer({
   const label = `${first.toUpperCase()} ${player?.lastName ?? ''}`.trim();
 
   return (
-    <View style={styles.column} testID={testID}>
+    <View style={[styles.column, full && styles.clipped]} testID={testID}>
       {full ? (
         <>
           <Pressable
@@ -72,12 +72,23 @@ export function BetPlayer({
             }
             testID={testID && `${testID}-picture`}
           >
-            <ImageScale source={source} cacheKey={cacheKey} width={80} height={320} />
+            <ImageScale
+              source={source}
+              cacheKey={cacheKey}
+              width={80}
+              height={320}
+              testID={testID && `${testID}-photo`}
+            />
           </Pressable>
         </>
       ) : (
         <View style={styles.frame}>
-          <ImageScale source={source} cacheKey={cacheKey} width={80} />
+          <ImageScale
+            source={source}
+            cacheKey={cacheKey}
+            width={80}
+            testID={testID && `${testID}-photo`}
+          />
         </View>
       )}
       <Button
@@ -105,9 +116,18 @@ export function BetPlayer({
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
+  // A picture wider than its side (a tall photo drawn 320 high) is cut at the side's edges, so
+  // the figures between the sides stay readable.
+  clipped: { overflow: 'hidden' },
   frame: { width: 80, height: 120, overflow: 'hidden', justifyContent: 'flex-start' },
   name: { fontFamily: FONT_BOLD, fontSize: 14, textAlign: 'center', marginTop: 8 },
-  tall: { height: 320, marginVertical: 10, alignItems: 'center', overflow: 'hidden' },
+  tall: {
+    alignSelf: 'stretch',
+    height: 320,
+    marginVertical: 10,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   button: { alignSelf: 'stretch', minWidth: 80 },
   right: { borderColor: colors.rightAnswer, borderWidth: 2 },
   rightPicked: { backgroundColor: colors.rightAnswerFill },

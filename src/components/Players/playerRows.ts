@@ -51,3 +51,19 @@ export function playerSections(players: readonly PlayerTeam[]): (string | Player
   }
   return list;
 }
+
+/**
+ * The rows by letter: one section per first character of the last name (as sent, so S and Ś, or
+ * N and n, are two), the sections in the order their first players come and each keeping the
+ * server's order of its players.
+ */
+export function letterSections(players: readonly PlayerTeam[]): (string | PlayerRow)[] {
+  const sections = new Map<string, PlayerRow[]>();
+  for (const player of players) {
+    const letter = sectionLetter(player);
+    const rows = sections.get(letter);
+    if (rows) rows.push(toPlayerRow(player));
+    else sections.set(letter, [toPlayerRow(player)]);
+  }
+  return [...sections].flatMap(([letter, rows]) => [letter, ...rows]);
+}

@@ -37,6 +37,8 @@ export function Player({ player, gender, onButtonPress, ranking = false, correct
           source={source}
           contentFit="cover"
           contentPosition="top center"
+          // The card is the drag area: a browser would start dragging the picture itself.
+          draggable={false}
           style={styles.picture}
         />
       ) : (

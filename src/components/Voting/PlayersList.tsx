@@ -9,7 +9,7 @@ import type { VotingLeague } from '../../types/games';
 import type { PlayerRow, Position } from '../../types/players';
 import { AppList } from '../List/AppList';
 import { PlayerListItem } from '../Players/PlayerListItem';
-import { playerSections } from '../Players/playerRows';
+import { letterSections } from '../Players/playerRows';
 
 type Props = {
   league: VotingLeague;
@@ -28,7 +28,7 @@ export function PlayersList({ league, roundId, position, onPress, selectedPlayer
   const { data, error } = useRoundPlayers(league.id, roundId);
   const gender = leagueGender(league.gender);
   const items = useMemo(
-    () => playerSections((data ?? []).filter((p) => !position || p.position === position)),
+    () => letterSections((data ?? []).filter((p) => !position || p.position === position)),
     [data, position],
   );
   const sticky = useMemo(
@@ -49,7 +49,9 @@ export function PlayersList({ league, roundId, position, onPress, selectedPlayer
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) =>
         typeof item === 'string' ? (
-          <Text style={styles.letter}>{item}</Text>
+          <Text style={styles.letter} testID="voting-letter">
+            {item}
+          </Text>
         ) : (
           <PlayerListItem
             player={item}

@@ -73,9 +73,12 @@ export function SwipeHelpModal({ isVisible, onClose }: Props) {
             <Text style={styles.text}>{t('hintModal.tapToPutPlayer')}</Text>
           </View>
           <View style={[styles.slide, styles.top]} testID="swipe-help-slide-1">
-            <Text style={styles.cross}>x</Text>
+            <Text style={styles.cross} testID="swipe-help-cross">
+              x
+            </Text>
             <LoopingAnimation
               source={tap}
+              testID="swipe-help-remove"
               style={{ width: side, height: side, marginTop: tablet ? 10 : 50 }}
             />
             <Text style={styles.text}>{t('hintModal.tapToDeletePlayer')}</Text>
@@ -84,7 +87,8 @@ export function SwipeHelpModal({ isVisible, onClose }: Props) {
             <LoopingAnimation
               testID="swipe-help-swipe"
               source={swipe}
-              style={
+              style={[
+                styles.fromLeft,
                 tablet
                   ? {
                       width: WINDOW.width - 300,
@@ -92,8 +96,8 @@ export function SwipeHelpModal({ isVisible, onClose }: Props) {
                       marginTop: 20,
                       marginLeft: 100,
                     }
-                  : { width: side, height: side, marginTop: 40, marginLeft: 60 }
-              }
+                  : { width: side, height: side, marginTop: 40, marginLeft: 60 },
+              ]}
             />
             <Text style={styles.text}>{t('hintModal.swipePlayers')}</Text>
           </View>
@@ -148,7 +152,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   top: { justifyContent: 'flex-start' },
-  cross: { color: colors.textOnDark, fontSize: 25, textAlign: 'center', marginTop: 150 },
+  // Placed from the slide's top, as the tap animation is, so the tap falls on it.
+  cross: {
+    position: 'absolute',
+    top: 150,
+    left: 0,
+    right: 0,
+    color: colors.textOnDark,
+    fontSize: 25,
+    textAlign: 'center',
+  },
+  fromLeft: { alignSelf: 'flex-start' },
   text: {
     position: 'absolute',
     bottom: 150,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { leagueTeams } from '../../../server/src/routes/teams';
 import { renderStackScreens } from '../../../test/renderStackScreens';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
@@ -177,6 +178,29 @@ describe('the wizard', () => {
     await screen.findByTestId('voting-error');
     expect(screen.queryByText('Thank you for voting!')).toBeNull();
     expect(screen.getByTestId('voting-vote').props.accessibilityState?.disabled).not.toBe(true);
+  });
+
+  it('heads each first letter once, as sent, whatever the order of the players', async () => {
+    // The stand-in sorts by name in Polish, where case comes last: N, n, N as sent.
+    const { data } = server.state;
+    const teams = new Set(leagueTeams(data, 1).map((t) => t.id));
+    const liberos = data.players.filter((p) => teams.has(p.teamId) && p.position === 'libero');
+    const names = ['Nowak', 'nowicki', 'Nowosad'];
+    liberos.forEach((player, i) => {
+      player.lastName = names[i] ?? 'Zaremba';
+    });
+    openVoting();
+    await screen.findByTestId('podium');
+    await waitFor(() => expect(rows()).toBeGreaterThan(3));
+    await requestsSettled();
+    const shown = screen
+      .getAllByTestId(/^(voting-letter|player-row-\d+)$/)
+      .map((node) =>
+        node.props.testID === 'voting-letter'
+          ? String(node.props.children)
+          : String(within(node).getByText(/, /).props.children).split(',')[0],
+      );
+    expect(shown.slice(0, 7)).toEqual(['N', 'Nowak', 'Nowosad', 'n', 'nowicki', 'Z', 'Zaremba']);
   });
 
   it('shows an empty picker, without a spinner, for a league without such players', async () => {

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { UIManager } from 'react-native';
+import { RefreshControl, StyleSheet, UIManager } from 'react-native';
 
+import { holdRequest } from '../../../test/holdRequest';
 import { renderStackScreens } from '../../../test/renderStackScreens';
+import { requestsSettled } from '../../../test/requestsSettled';
+import { signedIn } from '../../../test/renderWithKit';
 import { withStandIn } from '../../../test/standIn';
 import { quizTimeText } from '../../components/Quiz/quizRules';
+import { finishedFightsKey } from '../../hooks/useFights';
+import { MyFightsResultScreen } from './MyFightsResultScreen';
 import { MyHeroesResultsScreen } from './MyHeroesResultsScreen';
 import { MyHeroesScreen } from './MyHeroesScreen';
 import { MyQuizResultsScreen } from './MyQuizResultsScreen';
@@ -133,5 +138,136 @@ describe('my heroes', () => {
     await chooseRound(208);
     await listed('/voting', 208);
     await screen.findByText('No results in My Heroes for selected filters.');
+  });
+});
+
+describe('the fight results', () => {
+  // The ended fight round 9: ZaviRudu's 7th round.
+  const ROUND = { leagueId: 1, roundId: 9 };
+
+  // Silhouettes only: a photo's spinner starts its animation as it mounts, and the list mounts
+  // its later rows on its own timer, whenever it likes.
+  beforeEach(() => {
+    for (const player of server.state.data.players) player.photo = '';
+  });
+
+  /** The results of a fight round, once the session has drawn the user (when there is one). */
+  async function openResults(params = ROUND, signedInAs: string | null = DEMO) {
+    renderStackScreens({
+      screens: { MyFightsResultScreen },
+      open: [{ name: 'MyFightsResultScreen', params }],
+      server,
+      signedInAs: signedInAs ?? undefined,
+      noRetry: true,
+    });
+    if (signedInAs) await signedIn(signedInAs);
+  }
+
+  const reads = () =>
+    server.state.requests
+      .list()
+      .filter((r) => r.method === 'GET' && r.path === '/fight')
+      .map((r) => r.query);
+
+  type Side = 'A' | 'B';
+  const otherSide = (side: Side): Side => (side === 'A' ? 'B' : 'A');
+
+  /** Every fight of the round with the demo user's pick set to `vote` (or none). */
+  function pickInEveryFight(vote: 'right' | 'wrong' | 'none') {
+    const { data } = server.state;
+    const ids = new Set(
+      data.fights.filter((f) => f.fightRoundId === ROUND.roundId).map((f) => f.id),
+    );
+    data.fightBets = data.fightBets.filter((b) => !(ids.has(b.fightId) && b.userId === 1));
+    if (vote === 'none') return;
+    for (const fight of data.fights.filter((f) => ids.has(f.id))) {
+      const side = vote === 'right' ? fight.result : otherSide(fight.result);
+      data.fightBets.push({ fightId: fight.id, userId: 1, vote: side });
+    }
+  }
+
+  /** The first fight drawn, and its winning and losing sides. */
+  async function firstShown() {
+    const [block] = await screen.findAllByTestId(/^fight-result-\d+$/);
+    const id = Number(/\d+$/.exec(block!.props.testID)![0]);
+    const winner = server.state.data.fights.find((f) => f.id === id)!.result;
+    return { id, winner, loser: otherSide(winner) };
+  }
+
+  it.each([
+    ['the right', 'right'],
+    ['a wrong', 'wrong'],
+    ['no', 'none'],
+  ] as const)(
+    'shows %s pick: the mark only for a right one, the pick filled, the winner framed green',
+    async (_case, vote) => {
+      pickInEveryFight(vote);
+      await openResults();
+      const { id, winner, loser } = await firstShown();
+      await requestsSettled();
+      const block = screen.getByTestId(`fight-result-${id}`);
+      // Read again once the session's token is in (the screen opens with the session here).
+      expect([...new Set(reads())]).toEqual(['finished=true&leagueId=1&roundId=9']);
+      expect(within(block).getByText('ZaviRudu - 7 Game')).toBeTruthy();
+
+      const button = (side: Side) => within(block).getByTestId(`result-${id}-${side}-button`);
+      const look = (side: Side) => {
+        const style = StyleSheet.flatten(button(side).props.style);
+        return {
+          picked: button(side).props.accessibilityState?.selected === true,
+          border: style.borderColor,
+          fill: style.backgroundColor === '#63AB4B',
+        };
+      };
+      const picked = vote === 'right' ? winner : vote === 'wrong' ? loser : null;
+      expect(look(winner)).toMatchObject({
+        picked: picked === winner,
+        border: '#32911D',
+        fill: picked === winner,
+      });
+      expect(look(loser).picked).toBe(picked === loser);
+      expect(look(loser).border).not.toBe('#32911D');
+      expect(look(loser).fill).toBe(false);
+      const mark = within(block).queryByTestId(`fight-result-${id}-right`);
+      expect(mark !== null).toBe(vote === 'right');
+      if (mark) {
+        expect(within(mark).getByText('Success!')).toBeTruthy();
+        expect(within(mark).getByText('+1 Acechip (point)')).toBeTruthy();
+      }
+
+      // The buttons only show: nothing is sent.
+      fireEvent.press(button(loser));
+      fireEvent.press(button(winner));
+      await requestsSettled();
+      expect(server.state.requests.list().filter((r) => r.method === 'POST')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['signed in', true, DEMO],
+    ['signed out', false, null],
+  ] as const)('an empty answer, %s: the no-results text shown: %p', async (_case, text, user) => {
+    // A league the round's fights are not of.
+    await openResults({ leagueId: 2, roundId: 9 }, user);
+    await requestsSettled(() => reads().length > 0);
+    expect([...new Set(reads())]).toEqual(['finished=true&leagueId=2&roundId=9']);
+    expect(screen.queryByText('No voting results') !== null).toBe(text);
+    expect(screen.queryByTestId('fight-results')).toBeNull();
+  });
+
+  it('takes the list away while a pull re-reads it, and brings it back with the answer', async () => {
+    await openResults();
+    const { id } = await firstShown();
+    await requestsSettled();
+    server.state.requests.clear();
+    const held = holdRequest(finishedFightsKey(ROUND.leagueId, ROUND.roundId));
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    act(() => void refresh.props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('fight-results')).toBeNull());
+    expect(screen.queryByText('No voting results')).toBeNull();
+    held.release();
+    expect(await screen.findByTestId(`fight-result-${id}`)).toBeTruthy();
+    await requestsSettled();
+    expect(reads()).toEqual(['finished=true&leagueId=1&roundId=9']);
   });
 });
