@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../api/session';
 import { colors } from '../constants/theme';
+import { decorative } from '../helpers/a11y';
 import { getImageUri } from '../helpers/getImageUri';
 
 type PictureProps = {
@@ -27,6 +28,7 @@ export function AvatarPicture({ fileName, cacheKey, color, testID }: PictureProp
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onLoadEnd={() => setLoading(false)}
+        {...decorative}
       />
       {loading && (
         <ActivityIndicator testID={`${testID}-loading`} style={styles.spinner} color={color} />

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { formatCurrency } from '../../helpers/money';
 import { catalogueStock, productPictures, useShop } from '../../hooks/useShop';
 import type { CartLine } from '../../types/store';
@@ -33,7 +34,12 @@ export function CartItem({ product, editable = true }: Props) {
       >
         <View style={styles.picture}>
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              contentFit="contain"
+              {...decorative}
+            />
           ) : null}
         </View>
         <View style={styles.text}>
@@ -49,6 +55,7 @@ export function CartItem({ product, editable = true }: Props) {
             onPress={() => removeProductFromCart(product.id)}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.oneLess')}
             testID={`cart-minus-${product.id}`}
           >
             <Feather name="minus-circle" size={24} color={colors.text} />
@@ -62,6 +69,7 @@ export function CartItem({ product, editable = true }: Props) {
             hitSlop={8}
             style={full && styles.faded}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.oneMore')}
             aria-disabled={full}
             testID={`cart-plus-${product.id}`}
           >

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { PodiumPlayer } from '../../types/games';
 import { playerSilhouette } from '../Profile/profileRules';
@@ -38,6 +39,7 @@ export function Player({ player, gender, onButtonPress, ranking = false, correct
           contentFit="cover"
           contentPosition="top center"
           style={styles.picture}
+          {...decorative}
         />
       ) : (
         <View style={styles.picture} />

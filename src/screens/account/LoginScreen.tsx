@@ -8,6 +8,7 @@ import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScrol
 import { LoginForm } from '../../components/Account/LoginForm';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Toolbar } from '../../components/Toolbar';
+import { decorative } from '../../helpers/a11y';
 import type { RootScreenProps } from '../../navigation/types';
 
 export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
@@ -18,6 +19,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
       <Toolbar title={t('logIn.title')} onBackPress={() => navigation.navigate('MainScreen')} />
       <View style={styles.body}>
         <Image
+          {...decorative}
           testID="login-background"
           source={background}
           style={StyleSheet.absoluteFill}

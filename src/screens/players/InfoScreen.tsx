@@ -23,6 +23,7 @@ import { playerSilhouette, scanRecord } from '../../components/Profile/profileRu
 import type { CollapsingScrollInputs } from '../../components/ProfileHeader/CollapsingHeader';
 import { leagueGender } from '../../constants/positions';
 import { colors } from '../../constants/theme';
+import { pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import { useDevice } from '../../hooks/useDevice';
 import { usePlayerStats } from '../../hooks/usePlayerStats';
@@ -113,6 +114,7 @@ export function InfoScreen({ player, ...scroll }: Props) {
               contentFit="cover"
               contentPosition="top center"
               style={StyleSheet.absoluteFill}
+              {...pictureOf(name.trim())}
             />
             <View style={styles.buttons}>
               {scan ? (
@@ -123,7 +125,11 @@ export function InfoScreen({ player, ...scroll }: Props) {
                     navigation.navigate('ModelScreen', { id: player.id, object: scan, name })
                   }
                 >
-                  <PlainImage source={view3d} style={styles.icon} />
+                  <PlainImage
+                    source={view3d}
+                    style={styles.icon}
+                    accessibilityLabel={t('a11y.scan')}
+                  />
                 </AttentionButton>
               ) : null}
               {video ? (
