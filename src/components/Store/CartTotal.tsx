@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text } from '@ui-kitten/components';
 import { type ReactNode, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -27,6 +28,7 @@ const SHAKE_OFFSET = [0, -5, 5, -5, 5, 0];
 
 /** The store's bottom bar: cart icon with the unit count, the goods total, and the screen's button. */
 export function CartTotal({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
   const navigation = useStoreNavigation();
   const { cart } = useStore();
   const { count, grosze } = cartTotals(cart);
@@ -58,6 +60,7 @@ export function CartTotal({ children }: { children?: ReactNode }) {
         style={styles.summary}
         onPress={() => navigation.navigate('CartScreen')}
         accessibilityRole="button"
+        accessibilityLabel={`${t('store.cart')}: ${count}, ${formatGrosze(grosze)}`}
         testID="cart-total-open"
       >
         <Animated.View style={shakeStyle}>
