@@ -153,6 +153,71 @@ test('a day picked in the calendar opens in the Games tab', async () => {
     (ids) => JSON.stringify(ids) === JSON.stringify(expected),
     'the picked day’s cards',
   );
+
+  // Another day of the strip, then the same day picked again: it is selected again.
+  const other = dayKeyOf(weekTime(day + 1, 12));
+  const selected = (key: string) =>
+    page.getByTestId(`week-day-${key}`).getAttribute('aria-selected');
+  await page.getByTestId(`week-day-${other}`).click();
+  await until(
+    () => selected(other),
+    (v) => v === 'true',
+    'the other day selected',
+  );
+  await page.getByTestId('games-screen').getByTestId('toolbar-profile').click();
+  await until(
+    () => page.getByTestId(`day-count-${next}`).innerText(),
+    (text) => text !== '-',
+    'the day’s count again',
+  );
+  await page.getByTestId(`day-cell-${next}`).click();
+  await until(
+    () => selected(next),
+    (v) => v === 'true',
+    'the picked day selected again',
+  );
+  await until(
+    () => cardIds(page),
+    (ids) => JSON.stringify(ids) === JSON.stringify(expected),
+    'the picked day’s cards again',
+  );
+});
+
+test('a league hub opened again from a screen above it starts anew on its opening tab', async () => {
+  // Saturday's first match leads to its league's hub.
+  const [first] = await dayMatches(weekTime(5, 0));
+  const league = first!.championship!.leagueId;
+  const teams = await apiJson<{ id: number; name: string }[]>(`/team?league=${league}`);
+  const page = await openGames(weekTime(5, 8));
+  await page.getByTestId(`game-card-league-${first!.id}`).click();
+  await openTopTab(page, 'LeagueGamesScreen');
+
+  // The games filtered to one team.
+  const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  const rows = page.locator('[data-testid^="league-games-row-"]:visible');
+  await rows.first().waitFor();
+  await visible('filter-button').click();
+  await visible('league-games-team-select').click();
+  await page.getByText(teams[0]!.name, { exact: true }).last().click();
+  await until(
+    () => visible('filter-badge').innerText(),
+    (t) => t === '1',
+    'the badge',
+  );
+  await visible('filter-sheet-close').click();
+  await rows.first().waitFor();
+
+  // From a team of a card, its league badge opens the hub again.
+  await rows.first().locator('[data-testid^="game-card-home-"]').click();
+  await visible('team-league-badge').click();
+  await until(
+    () => visible('top-tab-TableScreen').getAttribute('aria-selected'),
+    (v) => v === 'true',
+    'the new hub on its Table tab',
+  );
+  await openTopTab(page, 'LeagueGamesScreen');
+  await rows.first().waitFor();
+  assert.equal(await visible('filter-badge').count(), 0);
 });
 
 test('a match link opens the match screen over the Games tab, its Live tab the widget', async () => {

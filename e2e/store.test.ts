@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness, storeTokens } from './harness';
+import { until } from './wait';
 
 const ANNA = 'anna@rallyfield.app';
 // The locale puts a no-break space before the sign.
@@ -109,7 +110,37 @@ test('browse the catalogue, fill the cart and change a quantity', async () => {
   await page.context().close();
 });
 
-test('a guest is asked to log in', async () => {
+test('the store returns to a screen it holds instead of opening a copy', async () => {
+  const page = await h.newPage();
+  await page.goto(appUrl());
+  await openStore(page);
+  await addProduct(page, 1, 1);
+  await page.getByTestId('product-3').click();
+  await page.getByTestId('product-page').waitFor();
+  await visible(page, 'cart-total-open').click();
+  await visible(page, 'cart-item-open-1').click();
+  await visible(page, 'product-price').getByText(zl('39,99 zł')).waitFor();
+  await visible(page, 'cart-total-open').click();
+  await visible(page, 'cart-item-1').waitFor();
+  // Catalogue, product, cart: one of each in the stack.
+  const drawn = (testID: string) => page.getByTestId(testID).count();
+  await until(
+    () => drawn('product-page'),
+    (n) => n === 1,
+    'product pages in the stack',
+  );
+  assert.equal(await drawn('cart-list'), 1);
+
+  await visible(page, 'toolbar-back').click();
+  await visible(page, 'product-page').waitFor();
+  await visible(page, 'toolbar-back').click();
+  await page.getByTestId('product-page').waitFor({ state: 'detached' });
+  await visible(page, 'store-catalogue').waitFor();
+  await barShows(page, '1', '39,99 zł');
+  await page.context().close();
+});
+
+test('a guest is asked to log in, and signed in goes on with the order and its cart', async () => {
   const page = await h.newPage();
   await page.goto(appUrl());
   await openStore(page);
@@ -121,6 +152,19 @@ test('a guest is asked to log in', async () => {
   await page.getByTestId('order-login').click();
   await page.getByTestId('login-submit').waitFor();
   assert.equal(h.api.state.data.orders.length, 0);
+
+  await page.getByTestId('@login-email/input').fill(ANNA);
+  await page.getByTestId('@login-password/input').fill('Rallyfield2025');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+  const firstName = visible(page, '@order-firstName/input');
+  await until(
+    () => firstName.inputValue(),
+    (v) => v === 'Anna',
+    'the prefilled first name',
+  );
+  assert.ok(await visible(page, 'order-view').getByText('Selected products (1)').isVisible());
+  assert.ok(await visible(page, 'order-pay').isVisible());
   await page.context().close();
 });
 

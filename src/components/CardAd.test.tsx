@@ -66,11 +66,20 @@ describe('CardAd media', () => {
   });
 
   it('keeps a server-sent file name inside the uploads', () => {
-    render(<CardAd ad={ad({ filename: '../auth/me?x=1#' })} />);
+    render(<CardAd ad={ad({ filename: 'spring/ad?x=1#.png' })} />);
     expect(screen.getByTestId('ad-media').props.source[0].uri).toBe(
-      `${settings.API_URL}/uploads/..%2Fauth%2Fme%3Fx%3D1%23`,
+      `${settings.API_URL}/uploads/spring/ad%3Fx%3D1%23.png`,
     );
   });
+
+  it.each(['../auth/me', undefined])(
+    'draws no media for the file name %p, which names no file there',
+    (filename) => {
+      render(<CardAd ad={ad({ filename })} />);
+      expect(screen.getByTestId('ad-7')).toBeTruthy();
+      expect(screen.queryByTestId('ad-media')).toBeNull();
+    },
+  );
 
   it('without a size lets the media fill the tile', () => {
     render(<CardAd ad={ad()} />);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { decorative } from '../helpers/a11y';
-import { getImageUri } from '../helpers/getImageUri';
+import { uploadUri } from '../helpers/getImageUri';
 import { isWebLink } from '../helpers/isWebLink';
 import type { Ad } from '../types/core';
 import { MutedVideo } from './MutedVideo';
@@ -42,8 +42,7 @@ export function CardAd({ ad, width, height, style }: Props) {
   }, [url]);
 
   if (!ad) return null;
-  // A server-sent name must not reach out of /uploads/ or change the query.
-  const uri = getImageUri(`/uploads/${encodeURIComponent(ad.filename ?? '')}`);
+  const uri = uploadUri(ad.filename);
   const media: MediaStyle = { width: width ?? '100%', height: height ?? '100%' };
   const kind = adMediaKind(ad.mimetype);
 
@@ -57,7 +56,7 @@ export function CardAd({ ad, width, height, style }: Props) {
       onPress={open}
       style={[styles.tile, style]}
     >
-      {kind === 'image' && (
+      {uri && kind === 'image' && (
         <Image
           testID="ad-media"
           source={{ uri, cacheKey: ad.filename }}
@@ -67,7 +66,7 @@ export function CardAd({ ad, width, height, style }: Props) {
           {...decorative}
         />
       )}
-      {kind === 'video' && <MutedVideo uri={uri} contentFit="cover" style={media} />}
+      {uri && kind === 'video' && <MutedVideo uri={uri} contentFit="cover" style={media} />}
     </TouchableOpacity>
   );
 }

@@ -6,23 +6,24 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useGlobalState } from '../api/session';
 import { colors } from '../constants/theme';
 import { decorative } from '../helpers/a11y';
-import { getImageUri } from '../helpers/getImageUri';
+import { uploadUri } from '../helpers/getImageUri';
 
 type PictureProps = {
-  fileName: string;
+  /** The picture's address (`uploadUri` of the user's file name). */
+  uri: string;
   cacheKey: string;
   color: string;
   testID: string;
 };
 
 /** The user's picture filling a round frame, with a spinner until it has loaded. */
-export function AvatarPicture({ fileName, cacheKey, color, testID }: PictureProps) {
+export function AvatarPicture({ uri, cacheKey, color, testID }: PictureProps) {
   const [loading, setLoading] = useState(true);
   return (
     <>
       <Image
         testID={testID}
-        source={{ uri: getImageUri(`/uploads/${fileName}`), cacheKey }}
+        source={{ uri, cacheKey }}
         cachePolicy="disk"
         recyclingKey={cacheKey}
         contentFit="cover"
@@ -47,6 +48,7 @@ type Props = {
 export function UserAvatar({ size = 35, iconSize = 20, color = colors.text }: Props) {
   const { user } = useGlobalState();
   const picture = user?.picture;
+  const uri = uploadUri(picture);
   return (
     <View
       testID="user-avatar"
@@ -55,11 +57,11 @@ export function UserAvatar({ size = 35, iconSize = 20, color = colors.text }: Pr
         { width: size, height: size, borderRadius: size / 2, borderColor: color },
       ]}
     >
-      {picture ? (
+      {picture && uri ? (
         // A new file name is a new picture: rebuild the view so it loads afresh.
         <AvatarPicture
           key={picture}
-          fileName={picture}
+          uri={uri}
           cacheKey={picture}
           color={color}
           testID="user-avatar-picture"

@@ -8,6 +8,7 @@ import { useGlobalState } from '../api/session';
 import { colors } from '../constants/theme';
 import { useProfilePicture } from '../hooks/useProfilePicture';
 import { useSubmission } from '../hooks/useSubmission';
+import { uploadUri } from '../helpers/getImageUri';
 import { AvatarPicture } from './UserAvatar';
 
 const SIZE = 60;
@@ -26,6 +27,7 @@ export function UserAvatarPicker({ children, marginRight = 0, color = colors.tex
   // The picker itself is open: a second tap must not open another one.
   const { run: pick } = useSubmission();
   const picture = user?.picture;
+  const uri = uploadUri(picture);
 
   const choose = useCallback(async () => {
     const asset = await pick(async () => {
@@ -57,10 +59,10 @@ export function UserAvatarPicker({ children, marginRight = 0, color = colors.tex
       <View testID="user-avatar-picker-frame" style={[styles.frame, { borderColor: color }]}>
         {busy ? (
           <ActivityIndicator testID="user-avatar-picker-busy" color={color} />
-        ) : picture ? (
+        ) : picture && uri ? (
           <AvatarPicture
             key={picture}
-            fileName={picture}
+            uri={uri}
             cacheKey={`${picture}1`}
             color={color}
             testID="user-avatar-picker-picture"

@@ -22,9 +22,20 @@ describe('getImageUri', () => {
 describe('a file under /uploads/', () => {
   it.each([
     ['scan-player-1.obj', '/uploads/scan-player-1.obj'],
-    ['../auth/me', '/uploads/..%2Fauth%2Fme'],
-    ['a?b=1#c', '/uploads/a%3Fb%3D1%23c'],
-  ])('%s stays one name under the folder', (name, path) => {
+    ['avatar fan 5.png', '/uploads/avatar%20fan%205.png'],
+    ['x/y.png', '/uploads/x/y.png'],
+    ['a?b=1#c/d%2F.png', '/uploads/a%3Fb%3D1%23c/d%252F.png'],
+    ['./x//y.png/', '/uploads/x/y.png'],
+    ['%2e%2e/x.png', '/uploads/%252e%252e/x.png'],
+    ['..\\x.png', '/uploads/..%5Cx.png'],
+  ])('%s stays under the folder', (name, path) => {
     expect(uploadUri(name)).toBe(`${settings.API_URL}${path}`);
   });
+
+  it.each(['../auth/me', 'x/../../auth/me', '..', '', '/', './', null, undefined])(
+    '%p has no address',
+    (name) => {
+      expect(uploadUri(name)).toBeNull();
+    },
+  );
 });

@@ -14,9 +14,14 @@ export function getImageUri(path: string | null | undefined): string | null | un
 }
 
 /**
- * The address of a file the server names under /uploads/. The name is encoded whole, so a name
- * holding "/", "?" or ".." stays one file name and cannot reach another path or add a query.
+ * The address of a file the server names under /uploads/ (a name may hold subfolders, "x/y.png").
+ * Each segment is encoded on its own, so "?", "#" or "%" stay part of the name; empty and "."
+ * segments are dropped, and a name with a ".." segment, or none left, has no address: no name
+ * reaches outside the folder or changes the query.
  */
-export function uploadUri(fileName: string): string {
-  return getImageUri(`/uploads/${encodeURIComponent(fileName)}`);
+export function uploadUri(fileName: string | null | undefined): string | null {
+  if (!fileName) return null;
+  const segments = fileName.split('/').filter((segment) => segment !== '' && segment !== '.');
+  if (segments.length === 0 || segments.includes('..')) return null;
+  return getImageUri(`/uploads/${segments.map(encodeURIComponent).join('/')}`);
 }

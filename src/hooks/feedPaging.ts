@@ -16,6 +16,13 @@ export type PageParam = 'take' | 'limit';
  */
 export type PageEnd = 'short' | 'empty';
 
+/**
+ * What a `loadMore` asks for: `'queue'`, one page further per call, so calls made while a page
+ * is on its way wait their turn; `'held'`, one page more than those held, so such calls ask for
+ * nothing, and `isLoadingMore` also holds while loaded pages are re-read.
+ */
+export type MoreRule = 'queue' | 'held';
+
 export type PagingOptions = {
   /** Items per page; 20 when not given. */
   size?: number;
@@ -23,6 +30,8 @@ export type PagingOptions = {
   param?: PageParam;
   /** `'short'` when not given. */
   end?: PageEnd;
+  /** `'queue'` when not given. */
+  more?: MoreRule;
 };
 
 /** The paging part of page i's key, for the key builder to place. */
@@ -99,7 +108,7 @@ function rereadOnce(cache: object, key: string, reread: () => Promise<unknown>):
  */
 export function usePagedFeed<T>(
   pageKey: ((paging: PageQuery) => string) | null,
-  { size: pageSize = FEED_TAKE, param = 'take', end = 'short' }: PagingOptions = {},
+  { size: pageSize = FEED_TAKE, param = 'take', end = 'short', more = 'queue' }: PagingOptions = {},
 ): FeedPages<T> {
   const keyOf = useMemo(
     () => pageKey && ((page: number) => pageKey(pageQuery(page, pageSize, param))),
@@ -115,19 +124,14 @@ export function usePagedFeed<T>(
     [keyOf, pageSize, end],
   );
 
-  const {
-    data: pages,
-    isLoading,
-    size,
-    setSize,
-    mutate,
-  } = useSWRInfinite<unknown>(getKey, {
+  const loader = useSWRInfinite<unknown>(getKey, {
     // Loading a further page must not re-read the first one as well.
     revalidateFirstPage: false,
     // The infinite loader's own revalidation only fetches missing pages, so a mount over cached
     // pages would re-read nothing; the effect below re-reads them instead.
     revalidateIfStale: false,
   });
+  const { data: pages, isLoading, size, setSize, mutate } = loader;
   const { cache } = useSWRConfig();
   const firstPageKey = keyOf ? keyOf(0) : null;
 
@@ -169,14 +173,16 @@ export function usePagedFeed<T>(
   const loadMore = useCallback(() => {
     if (!pageKey || ended) return;
     if (waitingNow.current) {
-      queued.current += 1;
+      if (more === 'queue') queued.current += 1;
       return;
     }
     waitingNow.current = true;
     void setSize((current) => current + 1);
-  }, [pageKey, ended, setSize]);
+  }, [pageKey, ended, setSize, more]);
 
-  const isLoadingMore = waiting;
+  // Read only where it counts: the loader draws again on each change of what is read of it.
+  const isLoadingMore =
+    more === 'held' ? pageKey !== null && (isLoading || loader.isValidating) : waiting;
 
   return {
     data,

@@ -4,6 +4,7 @@ import { readMatch } from './useMatches';
 import { readNewsItem, readOpinionLeaderVideo } from './useNews';
 import { readOffer } from './useOffers';
 import { readSocialPost } from './useSocials';
+import { readTeamRanking } from './useTeams';
 
 const object = { text: 'not text' };
 
@@ -91,5 +92,29 @@ describe('records of the wrong types', () => {
       id: 1,
       videoId: 'dQw4w9WgXcQ',
     });
+  });
+});
+
+describe('a team ranking', () => {
+  const team = { id: 4, name: 'Club', logo: '/uploads/club.png' };
+
+  it.each([
+    ['numbers', 3, 3],
+    ['numeric text', '3', 3],
+    ['a decimal in text', '1.364', 1.364],
+    ['text that holds no number', 'n/a', undefined],
+    ['blank text', ' ', undefined],
+  ])('reads its figures and places given as %s', (_case, sent, read) => {
+    const ranking = readTeamRanking({
+      position: sent,
+      points: sent,
+      ranking: [{ team, points: sent, ratioPoints: sent, rank: sent }],
+      finalStandings: [{ position: sent, team }],
+    });
+    expect(ranking?.position).toBe(read);
+    expect(ranking?.points).toBe(read);
+    const row = ranking?.ranking?.[0] as Record<string, unknown> | undefined;
+    expect([row?.points, row?.ratioPoints, row?.rank]).toEqual([read, read, read]);
+    expect(ranking?.finalStandings?.[0]?.position).toBe(read);
   });
 });

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import type { RunningServer } from '../../server/src/app';
 import { setupHttpClient } from '../api/client';
 import { RequestCacheProvider } from '../api/requestCache';
+import { holdRequest } from '../../test/holdRequest';
+import { requestsSettled } from '../../test/requestsSettled';
 import { withStandIn } from '../../test/standIn';
 import { pageQuery } from './feedPaging';
 import { matchPageKey, useMatch, useMatches } from './useMatches';
@@ -95,6 +97,37 @@ describe('paging a match list', () => {
     const played = result.current.data.map((m) => Date.parse(m.date!) < now);
     expect(played).toContain(true);
     expect(played).toContain(false);
+  });
+
+  /** A club league, whose season holds many pages of matches. */
+  const clubLeague = () => server.state.data.leagues.find((l) => !l.national)!.id;
+
+  it('asks for one page more than it holds: calls while a page loads ask for nothing more', async () => {
+    const league = clubLeague();
+    const { result } = renderHook(() => useMatches({ league }), { wrapper });
+    act(() => [1, 2, 3].forEach(() => result.current.loadMore()));
+    await waitFor(() => expect(result.current.data).toHaveLength(20));
+    await requestsSettled();
+    act(() => [1, 2, 3].forEach(() => result.current.loadMore()));
+    await waitFor(() => expect(result.current.data).toHaveLength(40));
+    await requestsSettled();
+    expect(matchReads()).toEqual([0, 1].map((page) => `league=${league}&limit=20&page=${page}`));
+    expect(result.current.isLoadingMore).toBe(false);
+  });
+
+  it('is loading more while the loaded pages are re-read, not loading', async () => {
+    const league = clubLeague();
+    const { result } = renderHook(() => useMatches({ league }), { wrapper });
+    await waitFor(() => expect(result.current.data).toHaveLength(20));
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    const reread = holdRequest(`/match?league=${league}&limit=20&page=0`);
+    act(() => void result.current.mutate());
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.data).toHaveLength(20);
+    reread.release();
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    await requestsSettled();
   });
 
   it('a failed first page counts as loaded and empty', async () => {

@@ -165,7 +165,7 @@ export type MatchParams = {
   limit?: number;
 };
 
-const PAGING = { size: MATCH_PAGE_SIZE, param: 'limit', end: 'short' } as const;
+const PAGING = { size: MATCH_PAGE_SIZE, param: 'limit', end: 'short', more: 'held' } as const;
 
 /** The key of one page of a match list, built from the paging's values. */
 export function matchPageKey(params: MatchParams, paging: PageQuery): string {

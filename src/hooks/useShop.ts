@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
 import { api } from '../api/client';
-import { getImageUri } from '../helpers/getImageUri';
-import { fields, list, numeric, recordId, text, withFields } from '../helpers/read';
+import { uploadUri } from '../helpers/getImageUri';
+import { fields, list, numeric, recordId, text } from '../helpers/read';
 import type {
   DeliveryPrice,
   OrderPayment,
   OrderRequest,
+  ProductView,
   ShopCatalogue,
   ShopProduct,
 } from '../types/store';
@@ -16,25 +17,10 @@ export const SHOP_KEY = '/shop';
 export const DELIVERY_KEY = '/shop/delivery';
 export const ORDER_PATH = '/shop/order';
 
-function readPictures(value: unknown): ShopProduct['pictures'] {
-  return { key: list(fields(value)?.key, text) };
-}
-
-/** One product; one without an id is none. `type` falls back to the list it came in. */
-function readProduct(value: unknown, listType: string): ShopProduct | undefined {
+/** One product, kept as sent; one that is not a record or has no id is none. */
+function readProduct(value: unknown): ShopProduct | undefined {
   const raw = fields(value);
-  const id = recordId(raw?.id);
-  if (!raw || id === undefined) return undefined;
-  const price = typeof raw.price === 'string' ? raw.price : numeric(raw.price);
-  return withFields<ShopProduct>(raw, {
-    id,
-    name: text(raw.name) ?? '',
-    description: text(raw.description),
-    price: price ?? 0,
-    quantity: numeric(raw.quantity) ?? 0,
-    type: text(raw.type) ?? listType,
-    pictures: readPictures(raw.pictures),
-  });
+  return raw && recordId(raw.id) !== undefined ? (raw as ShopProduct) : undefined;
 }
 
 /** The answer's lists in its order; a value that is not a list is no type. */
@@ -43,10 +29,19 @@ export function readCatalogue(answer: unknown): ShopCatalogue {
   if (!raw) return [];
   return Object.entries(raw)
     .filter(([, products]) => Array.isArray(products))
-    .map(([type, products]) => ({
-      type,
-      products: list(products, (item) => readProduct(item, type)),
-    }));
+    .map(([type, products]) => ({ type, products: list(products, readProduct) }));
+}
+
+/** What a view draws of a product or cart line; a field of the wrong kind counts as absent. */
+export function productView(product: ShopProduct): ProductView {
+  const price = typeof product.price === 'string' ? product.price : numeric(product.price);
+  return {
+    name: text(product.name) ?? '',
+    description: text(product.description),
+    price: price ?? 0,
+    type: text(product.type),
+    pictures: list(fields(product.pictures)?.key, (key) => uploadUri(text(key)) ?? undefined),
+  };
 }
 
 /** The delivery charge; a value that is not a number counts as 0, a missing one as none. */
@@ -62,17 +57,12 @@ export function readDelivery(answer: unknown): DeliveryPrice | undefined {
  */
 export function catalogueStock(
   catalogue: ShopCatalogue | undefined,
-  product: Pick<ShopProduct, 'id' | 'type'>,
+  product: ShopProduct,
 ): number | undefined {
-  const listed = catalogue?.find((section) => section.type === product.type);
-  return listed?.products.find((p) => p.id === product.id)?.quantity;
-}
-
-/** Each picture's address; names are encoded, so a name cannot step out of the folder. */
-export function productPictures(product: Pick<ShopProduct, 'pictures'>): string[] {
-  return (product.pictures?.key ?? []).map(
-    (key) => getImageUri(`/uploads/${encodeURIComponent(key)}`) ?? '',
-  );
+  const type = text(product.type);
+  const listed = catalogue?.find((section) => section.type === type);
+  const found = listed?.products.find((p) => p.id === product.id);
+  return found && (numeric(found.quantity) ?? 0);
 }
 
 export function useShop() {

@@ -5,7 +5,7 @@ import {
   bool,
   fields,
   list,
-  num,
+  numeric,
   picture,
   text,
   wholeId,
@@ -133,15 +133,16 @@ function readRankingRow(value: unknown): StandingRow | WorldRankingRow | undefin
   const raw = fields(value);
   const team = readRankedTeam(raw?.team);
   if (!raw || !team) return undefined;
-  const figures: Record<string, unknown> = { team, rank: num(raw.rank) };
-  for (const name of STANDING_FIGURES) figures[name] = num(raw[name]);
+  // Figures may come as numeric text; they are still the numbers the table shows.
+  const figures: Record<string, unknown> = { team, rank: numeric(raw.rank) };
+  for (const name of STANDING_FIGURES) figures[name] = numeric(raw[name]);
   return withFields<StandingRow | WorldRankingRow>(raw, figures);
 }
 
 function readFinalStanding(value: unknown): FinalStanding | undefined {
   const raw = fields(value);
   const team = readRankedTeam(raw?.team);
-  return raw && team ? { position: num(raw.position), team } : undefined;
+  return raw && team ? { position: numeric(raw.position), team } : undefined;
 }
 
 /** A team's ranking; the lists keep the server's order. */
@@ -150,8 +151,8 @@ export function readTeamRanking(answer: unknown): TeamRanking | undefined {
   if (!raw) return undefined;
   const league = fields(raw.league);
   return {
-    position: num(raw.position),
-    points: num(raw.points),
+    position: numeric(raw.position),
+    points: numeric(raw.points),
     sportSocietyId: wholeId(raw.sportSocietyId),
     league: league && {
       id: wholeId(league.id),

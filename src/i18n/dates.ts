@@ -1,4 +1,4 @@
-import type { FormatRelativeToken, Locale } from 'date-fns';
+import type { Day, FormatRelativeToken, Locale, Month } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { pl } from 'date-fns/locale/pl';
 
@@ -45,5 +45,33 @@ export function getDefaultOptions(
       formatRelative: (token: FormatRelativeToken) => patterns[token] + suffix,
     },
     weekStartsOn: 0,
+  };
+}
+
+type Seven<T> = [T, T, T, T, T, T, T];
+type Twelve<T> = [T, T, T, T, T, T, T, T, T, T, T, T];
+
+/** The names a month calendar draws, weekdays from Sunday, each starting with a capital. */
+export type CalendarNames = {
+  dayNames: { short: Seven<string>; long: Seven<string> };
+  monthNames: { short: Twelve<string>; long: Twelve<string> };
+};
+
+const capitalised = (name: string) => name.charAt(0).toLocaleUpperCase() + name.slice(1);
+
+/** Weekday and month names in the app language, as headings stand alone. */
+export function calendarNames(language: Language = fallbackLanguage): CalendarNames {
+  const { localize } = LOCALES[language] ?? LOCALES[fallbackLanguage];
+  const days = (width: 'short' | 'wide') =>
+    Array.from({ length: 7 }, (_, day) =>
+      capitalised(localize.day(day as Day, { width })),
+    ) as Seven<string>;
+  const months = (width: 'abbreviated' | 'wide') =>
+    Array.from({ length: 12 }, (_, month) =>
+      capitalised(localize.month(month as Month, { width, context: 'standalone' })),
+    ) as Twelve<string>;
+  return {
+    dayNames: { short: days('short'), long: days('wide') },
+    monthNames: { short: months('abbreviated'), long: months('wide') },
   };
 }

@@ -166,6 +166,26 @@ describe('navigating by route name', () => {
     ]);
   });
 
+  it('opens a league hub anew in the place of the one the stack holds', async () => {
+    const ref = await renderApp();
+    const keyOf = (name: string) =>
+      (tabsState(ref).routes[0]!.state as AnyState).routes.find((r) => r.name === name)?.key;
+    navigate(ref, 'NewsScreen', { id: 5 });
+    navigate(ref, 'LeagueStack', { id: 1, teamId: 2 });
+    navigate(ref, 'LiveScreen', { id: 7 });
+    const [news, hub] = [keyOf('NewsScreen'), keyOf('LeagueStack')];
+
+    navigate(ref, 'LeagueStack', { id: 3, teamId: 4 });
+    expect(stackOf(ref, 'Main').slice(1)).toEqual([
+      { name: 'NewsScreen', params: { id: 5 } },
+      { name: 'LeagueStack', params: { id: 3, teamId: 4 } },
+    ]);
+    expect(keyOf('LeagueStack')).not.toBe(hub);
+    // Any other route is returned to as it was.
+    navigate(ref, 'NewsScreen', { id: 9 });
+    expect(keyOf('NewsScreen')).toBe(news);
+  });
+
   it('returns to the Games tab first screen with the day chosen in the calendar', async () => {
     const ref = await renderApp();
     fireEvent.press(screen.getByTestId('tab-Games'));

@@ -85,7 +85,8 @@ export type RootStackParamList = {
   TermsStoreScreen: undefined;
   ContactScreen: undefined;
   SettingsScreen: undefined;
-  LoginScreen: undefined;
+  /** `back`: after signing in (or on the back arrow) the screen beneath shows again. */
+  LoginScreen: { back?: boolean } | undefined;
   RegisterScreen: undefined;
   /** The password stays in memory (`holdCredentials`), never in route params. */
   ActivationCodeScreen: { email: string };

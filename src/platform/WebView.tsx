@@ -18,8 +18,10 @@ export type WebViewProps = {
    */
   scope?: 'origin' | 'secure';
   /**
-   * Sees each address the top frame is about to load; true keeps it from loading there. The
-   * browser frame can only tell it the addresses of its own origin, once they have loaded.
+   * Sees each address the top frame is about to load; true keeps it from loading there. It also
+   * sees each address the view has moved to, as Android does not ask before following the
+   * redirect of a submitted form, so one address can come more than once. The browser frame can
+   * only tell it the addresses of its own origin, once they have loaded.
    */
   onNavigate?: (url: string) => boolean;
   /**
@@ -36,6 +38,7 @@ const WEB_SCHEMES = ['http://*', 'https://*'];
 
 type LoadRequest = Parameters<NonNullable<NativeProps['onShouldStartLoadWithRequest']>>[0];
 type OpenWindow = Parameters<NonNullable<NativeProps['onOpenWindow']>>[0];
+type NavigationState = Parameters<NonNullable<NativeProps['onNavigationStateChange']>>[0];
 
 /**
  * A page of one origin. Links to other origins open in the system browser instead, and the
@@ -67,6 +70,11 @@ export function WebView({
     [uri, secure, onNavigate],
   );
 
+  const onNavigationStateChange = useCallback(
+    (state: NavigationState) => onNavigate?.(state.url),
+    [onNavigate],
+  );
+
   // Links that ask for a new window (target="_blank").
   const onOpenWindow = useCallback(
     (event: OpenWindow) => {
@@ -80,6 +88,7 @@ export function WebView({
       source={page}
       originWhitelist={WEB_SCHEMES}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onNavigationStateChange={onNavigate ? onNavigationStateChange : undefined}
       onOpenWindow={onOpenWindow}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={!secure}

@@ -1,4 +1,10 @@
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type RouteProp,
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +16,7 @@ import { dropCredentials, holdCredentials } from '../../api/pendingCredentials';
 import { useGlobalState } from '../../api/session';
 import { colors } from '../../constants/theme';
 import { type LoginRequest, useAccount } from '../../hooks/useAccount';
+import type { RootStackParamList } from '../../navigation/types';
 import { ButtonDefault } from '../ButtonDefault';
 import { FormInput } from '../FormInput';
 import { LinkDefault } from '../LinkDefault';
@@ -21,7 +28,7 @@ import { useSubmission } from '../../hooks/useSubmission';
 export function LoginForm() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>();
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   const { user } = useGlobalState();
@@ -44,10 +51,16 @@ export function LoginForm() {
   }, [isFocused]);
 
   const userId = user?.id;
-  // Only a change of user (or a user already there when the form opens) leads home; a form
+  const back = route.params?.back === true;
+  // Only a change of user (or a user already there when the form opens) leads on; a form
   // left behind in another stack, or a later visit to its tab, must not pull the user away.
   useEffect(() => {
     if (!userId || !focused.current) return;
+    // An opener that keeps work beneath (the store's order, with its cart) gets the user back.
+    if (back) {
+      navigation.goBack();
+      return;
+    }
     navigation.navigate('Main', { screen: 'MainScreen' });
     // Then take the login (and anything above it) off its own stack, so its tab shows what lay
     // beneath when visited again. In the Main tab the navigation above has already removed it.
@@ -60,7 +73,7 @@ export function LoginForm() {
       source: top.key,
       target: stack.key,
     });
-  }, [userId, navigation, route.key]);
+  }, [userId, back, navigation, route.key]);
 
   const submit = handleSubmit(({ email, password }) =>
     run(async () => {

@@ -31,12 +31,15 @@ describe('loading a scan', () => {
     expect(camera.position.toArray()).toEqual([0, 0, 0]);
   });
 
-  it('asks for a server name with a path in it as one file name under /uploads/', async () => {
-    const scan = { object: 'scan-player-1.obj', texture: '../auth/me' };
+  it.each([
+    ['a server name that steps out of /uploads/', '../auth/me', []],
+    ['a server name in a subfolder', 'scans/none.png', ['/uploads/scans/none.png 404']],
+  ])('asks for %s only under the folder', async (_case, texture, reads) => {
+    const scan = { object: 'scan-player-1.obj', texture };
     await expect(
       loadScan(scan, new THREE.PerspectiveCamera(), new AbortController().signal),
     ).rejects.toThrow();
-    expect(uploadReads()).toEqual(['/uploads/..%2Fauth%2Fme 404']);
+    expect(uploadReads()).toEqual(reads);
     expect(server.state.requests.list().some((r) => r.path === '/auth/me')).toBe(false);
   });
 

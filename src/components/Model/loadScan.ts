@@ -22,9 +22,12 @@ export async function loadScan(
   signal: AbortSignal,
 ): Promise<THREE.Group> {
   signal.throwIfAborted();
-  const texture = await loadTexture(uploadUri(scan.texture), signal);
+  const textureUri = uploadUri(scan.texture);
+  const objectUri = uploadUri(scan.object);
+  if (!textureUri || !objectUri) throw new Error('scan file names no file under /uploads/');
+  const texture = await loadTexture(textureUri, signal);
   try {
-    const objText = await fetchText(uploadUri(scan.object), signal);
+    const objText = await fetchText(objectUri, signal);
     signal.throwIfAborted();
     const model = buildModel(objText, texture);
     placeModel(model, readScanParams(scan.params), camera);

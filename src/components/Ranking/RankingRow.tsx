@@ -9,14 +9,10 @@ import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
-import { getImageUri } from '../../helpers/getImageUri';
+import { uploadUri } from '../../helpers/getImageUri';
 import type { RankingResult, RankingUser } from '../../types/games';
 import type { ScanParam } from '../../types/players';
 import { ScanButton } from '../Profile/ScanButton';
-
-/** The avatar's address; the file name is the server's text, so it goes into the path encoded. */
-export const avatarUri = (picture: string) =>
-  getImageUri(`/uploads/${encodeURIComponent(picture)}`);
 
 /** The scan a row may open: only one the user shows, with both of its files. */
 export function visibleScan(user: RankingUser | null | undefined): ScanParam | null {
@@ -34,16 +30,16 @@ export function RankingRow({ item, ownId }: Props) {
   if (!item) return null;
   const { user } = item;
   const own = user !== null && ownId !== null && ownId !== undefined && user.id === ownId;
-  const picture = user?.profile?.picture;
+  const avatar = uploadUri(user?.profile?.picture);
   const scan = visibleScan(user);
   const strong = own && styles.bold;
   return (
     <View style={[styles.row, own && styles.own]} testID={own ? 'ranking-own-row' : 'ranking-row'}>
       <Text style={[styles.place, strong]}>{String(item.place ?? '-')}</Text>
       <View style={styles.avatar}>
-        {picture ? (
+        {avatar ? (
           <Image
-            source={{ uri: avatarUri(picture) }}
+            source={{ uri: avatar }}
             style={styles.avatarPicture}
             contentFit="cover"
             testID="ranking-avatar"

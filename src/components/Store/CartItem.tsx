@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { formatCurrency } from '../../helpers/money';
-import { catalogueStock, productPictures, useShop } from '../../hooks/useShop';
+import { catalogueStock, productView, useShop } from '../../hooks/useShop';
 import type { CartLine } from '../../types/store';
 import { useStoreNavigation } from './storeNavigation';
 import { useStore } from './StoreState';
@@ -20,9 +21,25 @@ export function CartItem({ product, editable = true }: Props) {
   const navigation = useStoreNavigation();
   const { addProductToCart, removeProductFromCart } = useStore();
   const { data: catalogue } = useShop();
-  const [picture] = productPictures(product);
+  const { name, price, pictures } = productView(product);
+  const [picture] = pictures;
   const stock = catalogueStock(catalogue, product);
   const full = stock !== undefined && product.quantity >= stock;
+  // The units pressed for, ahead of the drawn count: two presses before the next draw must
+  // still keep to the stock.
+  const units = useRef(product.quantity);
+  useEffect(() => {
+    units.current = product.quantity;
+  }, [product.quantity]);
+  const plus = () => {
+    if (stock !== undefined && units.current >= stock) return;
+    units.current += 1;
+    addProductToCart(product);
+  };
+  const minus = () => {
+    units.current -= 1;
+    removeProductFromCart(product.id);
+  };
 
   return (
     <View style={styles.row} testID={`cart-item-${product.id}`}>
@@ -44,15 +61,15 @@ export function CartItem({ product, editable = true }: Props) {
         </View>
         <View style={styles.text}>
           <Text numberOfLines={2} ellipsizeMode="tail">
-            {product.name}
+            {name}
           </Text>
-          <Text style={styles.bold}>{formatCurrency(product.price)}</Text>
+          <Text style={styles.bold}>{formatCurrency(price)}</Text>
         </View>
       </Pressable>
       {editable ? (
         <View style={styles.counter}>
           <Pressable
-            onPress={() => removeProductFromCart(product.id)}
+            onPress={minus}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={t('a11y.oneLess')}
@@ -64,7 +81,7 @@ export function CartItem({ product, editable = true }: Props) {
             {String(product.quantity)}
           </Text>
           <Pressable
-            onPress={() => addProductToCart(product)}
+            onPress={plus}
             disabled={full}
             hitSlop={8}
             style={full && styles.faded}

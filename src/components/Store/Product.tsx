@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { formatCurrency } from '../../helpers/money';
-import { productPictures } from '../../hooks/useShop';
+import { productView } from '../../hooks/useShop';
 import type { ShopProduct } from '../../types/store';
 
 type Props = { product?: ShopProduct | null; onPress?: () => void };
@@ -13,7 +13,8 @@ type Props = { product?: ShopProduct | null; onPress?: () => void };
 /** A catalogue tile: the first picture, the name and the unit price. */
 export function Product({ product, onPress }: Props) {
   if (!product) return null;
-  const [picture] = productPictures(product);
+  const { name, price, pictures } = productView(product);
+  const [picture] = pictures;
   return (
     <Pressable
       style={styles.card}
@@ -30,9 +31,9 @@ export function Product({ product, onPress }: Props) {
         />
       ) : null}
       <Text category="s1" style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {product.name}
+        {name}
       </Text>
-      <Text>{formatCurrency(product.price)}</Text>
+      <Text>{formatCurrency(price)}</Text>
     </Pressable>
   );
 }

@@ -56,3 +56,8 @@ export function cartTotals(cart: readonly CartLine[]): { count: number; grosze: 
 export function countInCart(cart: readonly CartLine[], id: ShopProduct['id']): number {
   return cart.find((line) => line.id === id)?.quantity ?? 0;
 }
+
+/** A list key per line: ids 1 and "1" are two products, so they must be two keys. */
+export function lineKey(id: ShopProduct['id']): string {
+  return `${typeof id}:${id}`;
+}

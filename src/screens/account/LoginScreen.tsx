@@ -11,12 +11,15 @@ import { Toolbar } from '../../components/Toolbar';
 import { decorative } from '../../helpers/a11y';
 import type { RootScreenProps } from '../../navigation/types';
 
-export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
+export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'>) {
   const { t } = useTranslation();
+  // Home, not back: the login is reached from many places, some of them for guests only. An
+  // opener that keeps work of its own beneath (the store's order) asks for back.
+  const leave = () =>
+    route.params?.back ? navigation.goBack() : navigation.navigate('MainScreen');
   return (
     <View style={styles.root}>
-      {/* Home, not back: the login is reached from many places, some of them for guests only. */}
-      <Toolbar title={t('logIn.title')} onBackPress={() => navigation.navigate('MainScreen')} />
+      <Toolbar title={t('logIn.title')} onBackPress={leave} />
       <View style={styles.body}>
         <Image
           {...decorative}

@@ -59,14 +59,15 @@ function paramDate(param: string | undefined): Date | null {
 export function GamesScreen({ navigation, route }: RootScreenProps<'GamesScreen'>) {
   const { t, i18n } = useTranslation();
   const language = dateLanguage(i18n.language);
-  const dateParam = route.params?.date;
+  const params = route.params;
 
-  const [view, setView] = useState<DayView>(() => viewOf(paramDate(dateParam) ?? new Date()));
-  // A day picked in the calendar comes back as the param: its week and weekday are shown.
-  const [seenParam, setSeenParam] = useState(dateParam);
-  if (dateParam !== seenParam) {
-    setSeenParam(dateParam);
-    const date = paramDate(dateParam);
+  const [view, setView] = useState<DayView>(() => viewOf(paramDate(params?.date) ?? new Date()));
+  // A day picked in the calendar comes back as new params, even when it is the day picked last
+  // time (the strip may have moved since): its week and weekday are shown.
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    const date = paramDate(params?.date);
     if (date) setView(viewOf(date));
   }
   const { chosen, selected } = view;

@@ -59,6 +59,8 @@ export function LeagueGamesScreen({ league, filterGamesByTeamId, scroll }: Props
   }, [filterGamesByTeamId, teams]);
 
   const feed = useMatches({ active: ACTIVE[status], league: league?.id, championship: phaseIds });
+  // The sheet goes away while a first page loads, and stays closed once it is in.
+  if (feed.isLoading && sheetOpen) setSheetOpen(false);
   const { refreshing, onRefresh } = usePullToRefresh(feed.mutate);
   const now = new Date().getTime();
   const shown = feed.data.filter((match) => {
@@ -113,7 +115,7 @@ export function LeagueGamesScreen({ league, filterGamesByTeamId, scroll }: Props
           onPress={() => setSheetOpen(true)}
         />
       )}
-      {!feed.isLoading && sheetOpen && (
+      {sheetOpen && (
         <FilterSheet onClose={() => setSheetOpen(false)}>
           <RadioGroup
             selectedIndex={status}

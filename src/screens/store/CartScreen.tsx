@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
+import { lineKey } from '../../components/Store/cart';
 import { CartItem } from '../../components/Store/CartItem';
 import { CART_BAR_SPACE, CartTotal } from '../../components/Store/CartTotal';
 import { useStore } from '../../components/Store/StoreState';
@@ -27,7 +28,7 @@ export function CartScreen({ navigation }: StoreScreenProps<'CartScreen'>) {
             {EMPTY_CART}
           </Text>
         ) : (
-          cart.map((line) => <CartItem key={String(line.id)} product={line} />)
+          cart.map((line) => <CartItem key={lineKey(line.id)} product={line} />)
         )}
       </ScrollView>
       <CartTotal>

@@ -11,7 +11,7 @@ import { useSubmission } from '../../hooks/useSubmission';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { FormInput } from '../../components/FormInput';
 import { ParcelPicker } from '../../components/Parcel/ParcelPicker';
-import { cartTotals } from '../../components/Store/cart';
+import { cartTotals, lineKey } from '../../components/Store/cart';
 import { CartItem } from '../../components/Store/CartItem';
 import { paymentReturn } from '../../components/Store/paymentReturn';
 import { useStore } from '../../components/Store/StoreState';
@@ -131,8 +131,11 @@ export function OrderScreen({ navigation }: StoreScreenProps<'OrderScreen'>) {
     [navigation, paymentUrl],
   );
 
+  // Back here after signing in: the order goes on with this cart.
   const openLogin = () =>
-    navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate('LoginScreen');
+    navigation
+      .getParent<NativeStackNavigationProp<RootStackParamList>>()
+      ?.navigate('LoginScreen', { back: true });
 
   const { count, grosze } = cartTotals(cart);
   const deliveryGrosze = toGrosze(delivery?.price);
@@ -178,7 +181,7 @@ export function OrderScreen({ navigation }: StoreScreenProps<'OrderScreen'>) {
           {t('store.orderedItems', { quantity: count })}
         </Text>
         {cart.map((line) => (
-          <CartItem key={String(line.id)} product={line} editable={false} />
+          <CartItem key={lineKey(line.id)} product={line} editable={false} />
         ))}
         {user ? (
           <View style={styles.form}>

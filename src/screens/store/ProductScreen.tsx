@@ -21,7 +21,7 @@ import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { pictureOf } from '../../helpers/a11y';
 import { formatCurrency } from '../../helpers/money';
-import { catalogueStock, productPictures, useShop } from '../../hooks/useShop';
+import { catalogueStock, productView, useShop } from '../../hooks/useShop';
 import type { StoreScreenProps } from '../../navigation/types';
 
 /** A double tap adds one unit: the button rests this long after each add. */
@@ -37,6 +37,8 @@ export function ProductScreen({ navigation, route }: StoreScreenProps<'ProductSc
   const { data: catalogue } = useShop();
   const [index, setIndex] = useState(0);
   const [locked, setLocked] = useState(false);
+  // The drawn state lags a press: a second press before the next draw must find the lock on.
+  const lock = useRef(false);
   const unlock = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -46,17 +48,21 @@ export function ProductScreen({ navigation, route }: StoreScreenProps<'ProductSc
   );
 
   if (!product) return null;
-  const pictures = productPictures(product);
+  const { name, type, price, description, pictures } = productView(product);
   // The route's own `quantity` is a cart count when it came from the cart: the stock is the
   // catalogue's.
   const stock = catalogueStock(catalogue, product);
   const full = stock !== undefined && countInCart(cart, product.id) >= stock;
 
   const add = () => {
-    if (locked || full) return;
+    if (lock.current || full) return;
+    lock.current = true;
     setLocked(true);
     addProductToCart(product);
-    unlock.current = setTimeout(() => setLocked(false), ADD_LOCK_MS);
+    unlock.current = setTimeout(() => {
+      lock.current = false;
+      setLocked(false);
+    }, ADD_LOCK_MS);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -68,7 +74,7 @@ export function ProductScreen({ navigation, route }: StoreScreenProps<'ProductSc
 
   return (
     <View style={styles.root}>
-      <Toolbar title={product.name} onBackPress={() => navigation.goBack()} />
+      <Toolbar title={name} onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page} testID="product-page">
         {pictures.length > 0 ? (
           <View>
@@ -86,7 +92,7 @@ export function ProductScreen({ navigation, route }: StoreScreenProps<'ProductSc
                   source={{ uri }}
                   style={{ width, height: PICTURE_HEIGHT }}
                   contentFit="contain"
-                  {...pictureOf(product.name)}
+                  {...pictureOf(name)}
                 />
               ))}
             </ScrollView>
@@ -97,19 +103,19 @@ export function ProductScreen({ navigation, route }: StoreScreenProps<'ProductSc
         ) : null}
         <View style={styles.info}>
           <View style={styles.names}>
-            <Text appearance="hint">{productTypeLabel(t, product.type)}</Text>
+            {type !== undefined && <Text appearance="hint">{productTypeLabel(t, type)}</Text>}
             <Text category="h6" style={styles.bold}>
-              {product.name}
+              {name}
             </Text>
           </View>
           <Text category="h5" style={styles.bold} testID="product-price">
-            {formatCurrency(product.price)}
+            {formatCurrency(price)}
           </Text>
         </View>
-        {product.description ? (
+        {description ? (
           <View style={styles.description}>
             <Html
-              html={product.description}
+              html={description}
               contentWidth={width}
               tagsStyles={ARTICLE_TAGS_STYLES}
               listParagraphStyle={ARTICLE_LIST_PARAGRAPH}

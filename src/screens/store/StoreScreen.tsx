@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { CART_BAR_SPACE, CartTotal } from '../../components/Store/CartTotal';
+import { lineKey } from '../../components/Store/cart';
 import { Product } from '../../components/Store/Product';
 import { productTypeLabel } from '../../components/Store/productType';
 import { Toolbar } from '../../components/Toolbar';
@@ -38,7 +39,7 @@ export function StoreScreen({ navigation }: StoreScreenProps<'StoreScreen'>) {
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {section.products.map((product) => (
                 <Product
-                  key={String(product.id)}
+                  key={lineKey(product.id)}
                   product={product}
                   onPress={() => navigation.navigate('ProductScreen', { product })}
                 />

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../test/standIn';
-import { renderStackScreens } from '../../../test/renderStackScreens';
+import {
+  renderStackScreens,
+  type StackNavigation,
+  tabStack,
+} from '../../../test/renderStackScreens';
+import { http } from '../../api/client';
 import { settings } from '../../constants/settings';
+import { ORDER_PATH } from '../../hooks/useShop';
+import { LoginScreen } from '../account/LoginScreen';
 import { StoreStack } from './StoreStack';
 
 const DEMO = 'demo@rallyfield.app';
@@ -11,14 +18,30 @@ const zl = (text: string) => text.replace(' ', '\u00a0');
 
 const server = withStandIn({ language: 'en' });
 
+const watches: number[] = [];
+afterEach(() => watches.splice(0).forEach((id) => http.interceptors.request.eject(id)));
+
+/** The bodies the app sends to `path`, as it hands them to the HTTP client. */
+function sentBodies(path: string) {
+  const bodies: { products: Record<string, unknown>[] }[] = [];
+  const id = http.interceptors.request.use((config) => {
+    if (config.url === path) bodies.push(config.data);
+    return config;
+  });
+  watches.push(id);
+  return { bodies };
+}
+
 const orders = () =>
   server.state.requests.list().filter((r) => r.method === 'POST' && r.path === '/shop/order');
 
-function openStore(signedInAs?: string) {
+function openStore(signedInAs?: string, withLogin = false) {
   return renderStackScreens({
-    screens: { StoreStack },
+    screens: withLogin ? { StoreStack, LoginScreen } : { StoreStack },
     probed: ['LoginScreen'],
     open: [{ name: 'StoreStack' }],
+    // In the home tab, where leaving for home would drop the store.
+    tabs: withLogin ? ['Main'] : undefined,
     server,
     signedInAs,
     toast: true,
@@ -30,6 +53,15 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const shown = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 const barText = (testID: string) => shown(testID).props.children as string;
 const disabled = (testID: string) => shown(testID).props.accessibilityState?.disabled === true;
+
+/** The store stack's screens, bottom first. */
+function storeRoutes(navigation: StackNavigation) {
+  let state = navigation.getRootState();
+  // In tabs, the stack is the first tab's.
+  const tab = state?.routes[0]?.state;
+  if (state?.type === 'tab' && tab) state = tab as typeof state;
+  return state?.routes.find((r) => r.name === 'StoreStack')?.state?.routes.map((r) => r.name);
+}
 
 /** From the catalogue into a product, adding `times` units 300 ms apart, then back. */
 async function addFromCatalogue(id: number, times: number) {
@@ -85,6 +117,80 @@ describe('the catalogue and the product page', () => {
   });
 });
 
+describe('moving inside the store', () => {
+  it('returns to a screen of the same name instead of stacking a copy', async () => {
+    const { navigation } = openStore();
+    await screen.findByTestId('product-1');
+    await addFromCatalogue(1, 1);
+    await press('product-3');
+    await screen.findByTestId('product-page');
+    await act(async () => fireEvent.press(shown('cart-total-open')));
+    await screen.findByTestId('cart-item-1');
+    await act(async () => fireEvent.press(screen.getByTestId('cart-item-open-1')));
+    await waitFor(() => expect(storeRoutes(navigation)).toEqual(['StoreScreen', 'ProductScreen']));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ product: { id: 1 } });
+    await act(async () => fireEvent.press(shown('cart-total-open')));
+    await waitFor(() =>
+      expect(storeRoutes(navigation)).toEqual(['StoreScreen', 'ProductScreen', 'CartScreen']),
+    );
+  });
+});
+
+describe('presses that come before the screen redraws', () => {
+  it('add one unit on the product page, whose lock holds from the first', async () => {
+    openStore();
+    await screen.findByTestId('product-1');
+    await press('product-1');
+    await screen.findByTestId('product-page');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('product-add'));
+      fireEvent.press(screen.getByTestId('product-add'));
+    });
+    expect(barText('cart-count')).toBe('1');
+    await waitFor(() => expect(disabled('product-add')).toBe(false), { timeout: 2000 });
+  });
+
+  it.each([
+    ['within the stock add a unit each', 1, '3'],
+    ['at the stock add none beyond it', 2, '2'],
+  ])('on the cart plus %s', async (_case, id, units) => {
+    openStore();
+    await screen.findByTestId(`product-${id}`);
+    await addFromCatalogue(id, 1);
+    await press('store-to-cart');
+    await screen.findByTestId(`cart-item-${id}`);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
+      fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
+    });
+    expect(screen.getByTestId(`cart-quantity-${id}`).props.children).toBe(units);
+    expect(barText('cart-count')).toBe(units);
+  });
+});
+
+describe('products whose ids differ only in kind', () => {
+  it('are two lines of the cart and of the order', async () => {
+    // The card's id is the text "1", the mug's the number 1.
+    const card = server.state.data.shop.products.find((p) => p.id === 3)!;
+    (card as { id: unknown }).id = '1';
+    openStore();
+    await screen.findByTestId('store-type-card');
+    for (const at of [0, 1]) {
+      await act(async () => fireEvent.press(screen.getAllByTestId('product-1')[at]!));
+      await screen.findByTestId('product-page');
+      await waitFor(() => expect(disabled('product-add')).toBe(false));
+      await press('product-add');
+      await act(async () => fireEvent.press(shown('toolbar-back')));
+    }
+    await press('store-to-cart');
+    await waitFor(() => expect(screen.getAllByTestId('cart-item-1')).toHaveLength(2));
+    expect(barText('cart-count')).toBe('2');
+    await press('cart-sum-up');
+    await screen.findByTestId('order-view');
+    expect(screen.getAllByText('1pcs')).toHaveLength(2);
+  });
+});
+
 describe('the cart', () => {
   it('totals its lines in grosze, keeps the plus within the stock and empties', async () => {
     openStore();
@@ -120,13 +226,14 @@ describe('the cart', () => {
 });
 
 describe('the order', () => {
-  async function toOrder(signedInAs?: string) {
-    openStore(signedInAs);
+  async function toOrder(signedInAs?: string, withLogin = false) {
+    const view = openStore(signedInAs, withLogin);
     await screen.findByTestId('product-1');
     await addFromCatalogue(1, 2);
     await press('store-to-cart');
     await press('cart-sum-up');
     await screen.findByTestId('order-view');
+    return view;
   }
 
   it('shows a guest the lines and prices and leads to the login, with no fields', async () => {
@@ -143,10 +250,37 @@ describe('the order', () => {
     );
   });
 
+  it.each([
+    ['signing in', 'shows the delivery form for the order'],
+    ['the back arrow', 'keeps the guest view'],
+  ])('leaving the login opened from the order by %s %s, with the cart', async (way) => {
+    const { navigation } = await toOrder(undefined, true);
+    await press('order-login');
+    const email = await screen.findByTestId('@login-email/input');
+    if (way === 'signing in') {
+      await act(async () => fireEvent.changeText(email, DEMO));
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('@login-password/input'), 'Rallyfield2025'),
+      );
+      await press('login-submit');
+      await waitFor(() => expect(screen.getByDisplayValue('Jan')).toBeTruthy());
+    } else {
+      await act(async () => fireEvent.press(shown('toolbar-back')));
+      await waitFor(() => expect(screen.queryByTestId('login-submit')).toBeNull());
+      expect(screen.getByTestId('order-login')).toBeTruthy();
+    }
+    expect(tabStack(navigation, 'Main').routes).toEqual(['MainScreen', 'StoreStack']);
+    expect(storeRoutes(navigation)).toEqual(['StoreScreen', 'CartScreen', 'OrderScreen']);
+    expect(screen.getByText('Selected products (2)')).toBeTruthy();
+    expect(screen.getByTestId('cart-quantity-1').props.children).toBe('2pcs');
+  });
+
   it('sends the prefilled order once, empties the cart and acts on the success address once', async () => {
     await toOrder(DEMO);
     await waitFor(() => expect(screen.getByDisplayValue('Jan')).toBeTruthy());
     expect(screen.getByDisplayValue('KRA01M')).toBeTruthy();
+    const catalogue = await (await fetch(`${server.url}/shop`)).json();
+    const sent = sentBodies(ORDER_PATH);
     await act(async () => {
       fireEvent.press(screen.getByTestId('order-pay'));
       fireEvent.press(screen.getByTestId('order-pay'));
@@ -159,6 +293,12 @@ describe('the order', () => {
     expect(order!.lines).toEqual([
       { productId: 1, name: 'Kubek Rallyfield', priceGrosze: 3999, quantity: 2 },
     ]);
+    // The lines go back as the catalogue gave them, picture types included.
+    expect(sent.bodies).toHaveLength(1);
+    expect(sent.bodies[0]).toMatchObject({ products: [{ ...catalogue.mug[0], quantity: 2 }] });
+    expect(Object.keys(sent.bodies[0].products[0]).sort()).toEqual(
+      Object.keys(catalogue.mug[0]).sort(),
+    );
     expect(view.props.source.uri).toMatch(/\/shop\/payment\/[0-9a-f]{32}$/);
     expect(view.props.source.headers).toBeUndefined();
     expect(within(screen.getByTestId('toolbar')).getByText('Payment')).toBeTruthy();
@@ -203,6 +343,28 @@ describe('the order', () => {
       expect(screen.getByText('Selected products (0)')).toBeTruthy();
       expect(screen.queryByText('Payment failed')).toBeNull();
     }
+  });
+
+  it('sees a return the view reports only as moved to, and acts on its first report alone', async () => {
+    const { navigation } = await toOrder(DEMO);
+    await waitFor(() => expect(screen.getByDisplayValue('KRA01M')).toBeTruthy());
+    await press('order-pay');
+    const view = await screen.findByTestId('webview');
+    // As Android reports the redirect that follows the payment form: no load request for it.
+    const moved = (url: string, loading: boolean) =>
+      view.props.onNavigationStateChange({ url, loading, navigationType: 'formsubmit' });
+    await act(async () => {
+      moved(view.props.source.uri, false);
+      moved(`${settings.WEBSITE_URL}/?payment=success`, true);
+      moved(`${settings.WEBSITE_URL}/?payment=success`, false);
+      view.props.onShouldStartLoadWithRequest({
+        url: `${settings.WEBSITE_URL}/?payment=error`,
+        isTopFrame: true,
+      });
+    });
+    await screen.findByText('Payment successful - Your order has been forwarded for processing.');
+    expect(storeRoutes(navigation)).toEqual(['StoreScreen', 'CartScreen', 'OrderStatusScreen']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ status: 'success' });
   });
 
   it('asks for a locker and for empty fields before sending anything', async () => {

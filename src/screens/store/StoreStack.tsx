@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { StoreStateProvider } from '../../components/Store/StoreState';
+import { returnToExistingRoute } from '../../helpers/stackRule';
 import type { StoreStackParamList } from '../../navigation/types';
 import { CartScreen } from './CartScreen';
 import { OrderScreen } from './OrderScreen';
@@ -14,7 +15,12 @@ const Stack = createNativeStackNavigator<StoreStackParamList>();
 export function StoreStack() {
   return (
     <StoreStateProvider>
-      <Stack.Navigator initialRouteName="StoreScreen" screenOptions={{ headerShown: false }}>
+      {/* Moves by name as the app's stacks do: a screen already open is returned to. */}
+      <Stack.Navigator
+        initialRouteName="StoreScreen"
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={returnToExistingRoute}
+      >
         <Stack.Screen name="StoreScreen" component={StoreScreen} />
         <Stack.Screen name="CartScreen" component={CartScreen} />
         <Stack.Screen name="ProductScreen" component={ProductScreen} />

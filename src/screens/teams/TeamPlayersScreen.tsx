@@ -68,6 +68,7 @@ export function TeamPlayersScreen({ id, ...scroll }: Props) {
         <View style={styles.hallRow}>
           {logo ? (
             <Image
+              testID="team-logo"
               source={{ uri: logo }}
               contentFit="contain"
               style={styles.logo}
