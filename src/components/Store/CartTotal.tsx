@@ -60,7 +60,8 @@ export function CartTotal({ children }: { children?: ReactNode }) {
         style={styles.summary}
         onPress={() => navigation.navigate('CartScreen')}
         accessibilityRole="button"
-        accessibilityLabel={`${t('store.cart')}: ${count}, ${formatGrosze(grosze)}`}
+        // Holds the shown count and sum as they read, so the name matches what is seen.
+        accessibilityLabel={`${t('store.cart')} ${count} ${formatGrosze(grosze)}`}
         testID="cart-total-open"
       >
         <Animated.View style={shakeStyle}>
