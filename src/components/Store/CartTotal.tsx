@@ -60,12 +60,13 @@ export function CartTotal({ children }: { children?: ReactNode }) {
         style={styles.summary}
         onPress={() => navigation.navigate('CartScreen')}
         accessibilityRole="button"
-        // Holds the shown count and sum as they read, so the name matches what is seen.
-        accessibilityLabel={`${t('store.cart')} ${count} ${formatGrosze(grosze)}`}
         testID="cart-total-open"
       >
         <Animated.View style={shakeStyle}>
-          <Feather name="shopping-cart" size={30} color={colors.text} />
+          {/* Named as a picture: the button's spoken name is then the cart, count and sum. */}
+          <View accessible role="img" accessibilityLabel={t('store.cart')}>
+            <Feather name="shopping-cart" size={30} color={colors.text} />
+          </View>
           <Animated.View style={[styles.badge, badgeStyle]}>
             <Text style={styles.badgeText} testID="cart-count">
               {String(count)}
