@@ -31,7 +31,9 @@ png() {
     -define png:exclude-chunks=date,time "$out"
 }
 
-for drawing in ball kestrel acechip prismo mug cards puzzle 3d-view player player-female; do raster "$drawing"; done
+for drawing in ball kestrel acechip prismo mug cards puzzle 3d-view video player player-female; do
+  raster "$drawing"
+done
 
 # The splash: the ball over the wordmark, on transparent so the build's background shows.
 png -size 600x600 xc:none \
@@ -53,6 +55,7 @@ png "$TMP/acechip.png" -resize 75x75 "$IMAGES/acechip.png"
 png "$TMP/prismo.png" -resize 270x270 "$IMAGES/prismologo.png"
 for gadget in mug cards puzzle; do png "$TMP/$gadget.png" -resize 60x60 "$IMAGES/$gadget.png"; done
 png "$TMP/3d-view.png" -resize 120x120 "$IMAGES/3d-view2.png"
+png "$TMP/video.png" -resize 75x75 "$IMAGES/video2.png"
 for silhouette in player player-female; do
   png "$TMP/$silhouette.png" -resize 180x180 "$IMAGES/$silhouette.png"
 done

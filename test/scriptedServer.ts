@@ -1,7 +1,14 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type ScriptedAnswer = { status: number; body?: unknown; headers?: Record<string, string> };
+export type ScriptedAnswer = {
+  status: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as it is, with its own content type in `headers`: a page, or JSON cut short. */
+  text?: string;
+  headers?: Record<string, string>;
+};
 export type SeenRequest = {
   method: string;
   path: string;
@@ -35,6 +42,10 @@ export async function startScriptedServer(script: Record<string, ScriptedAnswer[
       const answer = queue.length > 1 ? queue.shift()! : queue[0]!;
       res.statusCode = answer.status;
       for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
+      if (answer.text !== undefined) {
+        res.end(answer.text);
+        return;
+      }
       if (answer.body === undefined) {
         res.end();
         return;

@@ -179,6 +179,7 @@ export const KEY_INVENTORY: readonly string[] = [
     'birthday',
     'nationality',
     'stats',
+    'playVideo',
   ]),
   ...inNamespace('team', [
     'seasonStats',

@@ -116,6 +116,41 @@ describe('the league select', () => {
     }
   });
 
+  it('drops items that are no league and starts on ZaviRudu among the rest', async () => {
+    const scripted = await startScriptedServer({
+      [LEAGUES_KEY]: [
+        {
+          status: 200,
+          body: [
+            null,
+            'ZaviRudu',
+            { name: 'ZaviRudu' },
+            league(2, 'DADIVE Liga'),
+            league(1, 'ZaviRudu'),
+          ],
+        },
+      ],
+    });
+    try {
+      setupHttpClient(scripted.url);
+      const onSelect = jest.fn();
+      renderWithKit(<Host onSelect={onSelect} />);
+      await waitFor(() =>
+        expect(reportedNames(onSelect)).toEqual([null, 'DADIVE Liga', 'ZaviRudu']),
+      );
+      await settled();
+      expect(fieldText()).toHaveTextContent('ZaviRudu');
+      expect(onSelect.mock.calls.at(-1)[0]).toMatchObject({ id: 1, name: 'ZaviRudu' });
+      await act(async () => fireEvent.press(screen.getByTestId('league-select')));
+      expect(screen.getAllByTestId(/^league-option-/).map((o) => o.props.testID)).toEqual([
+        'league-option-2',
+        'league-option-1',
+      ]);
+    } finally {
+      await scripted.close();
+    }
+  });
+
   it('shows names through the tables, as sent without a key, and logos only where set', async () => {
     serveLeagues([
       league(1, 'ZaviRudu'),

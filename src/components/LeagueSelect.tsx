@@ -41,7 +41,7 @@ function LeagueLogo({ league }: { league: League }) {
 export function LeagueSelect({ onSelect }: Props) {
   const { t } = useTranslation();
   const { data } = useLeagues();
-  const leagues = Array.isArray(data) ? data : EMPTY;
+  const leagues = data ?? EMPTY;
   const [row, setRow] = useState(0);
   const selected: League | undefined = leagues[row];
 

@@ -1,15 +1,32 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
-import { bool, fields, list, num, picture, text, withFields } from '../helpers/read';
+import { answerList, bool, fields, list, num, picture, text, withFields } from '../helpers/read';
 import type { League, LeagueDetail } from '../types/matches';
 import { readChampionship, readMatch } from './useMatches';
+import { useRead } from './useRead';
 
 export const LEAGUES_KEY = '/league';
 
-/** Every league, in the server's order. */
+/** A league of the list; one without an id, or not an object, is none. */
+export function readLeague(value: unknown): League | undefined {
+  const raw = fields(value);
+  const id = num(raw?.id);
+  if (!raw || id === undefined) return undefined;
+  return withFields<League>(raw, {
+    id,
+    name: text(raw.name) ?? '',
+    logo: picture(raw.logo),
+    gender: text(raw.gender),
+    national: bool(raw.national),
+  });
+}
+
+const readLeagues = (answer: unknown) => answerList(answer, readLeague);
+
+/** Every league, in the server's order; an answer that is not a list is none. */
 export function useLeagues() {
-  return useSWR<League[] | undefined>(LEAGUES_KEY);
+  return useRead(LEAGUES_KEY, readLeagues);
 }
 
 /** A league detail as the server sends it; one without an id, or not an object, is none. */

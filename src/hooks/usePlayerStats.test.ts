@@ -29,6 +29,10 @@ describe('the season figures of a player', () => {
 
   it.each([
     [1, '/player/1/stats'],
+    // A link's id is text.
+    ['25', '/player/25/stats'],
+    ['025', '/player/25/stats'],
+    ['1/../2', null],
     [undefined, null],
     [1.5, null],
     [-1, null],

@@ -1,4 +1,5 @@
-import { fields, num, numeric } from '../helpers/read';
+import { fields, num, numeric, wholeId } from '../helpers/read';
+import type { RouteId } from '../types/core';
 import type { SeasonStatBars, SkillStats, StatFigure, StatRange } from '../types/players';
 import { useRead } from './useRead';
 
@@ -23,10 +24,9 @@ export const SKILL_FIGURES = [
 ] as const satisfies readonly (keyof SkillStats)[];
 
 /** The season figures of one player-in-team-season; nothing is asked without a whole id. */
-export function playerStatsKey(id: number | null | undefined): string | null {
-  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0
-    ? `/player/${id}/stats`
-    : null;
+export function playerStatsKey(id: RouteId | null | undefined): string | null {
+  const player = wholeId(id);
+  return player === undefined ? null : `/player/${player}/stats`;
 }
 
 function figure(value: unknown): StatFigure | undefined {
@@ -59,6 +59,6 @@ export function readSeasonStatBars(answer: unknown): SeasonStatBars | undefined 
 }
 
 /** GET /player/<id>/stats: the player's season figures with the team's range of each. */
-export function usePlayerStats(id: number | null | undefined) {
+export function usePlayerStats(id: RouteId | null | undefined) {
   return useRead(playerStatsKey(id), readSeasonStatBars);
 }

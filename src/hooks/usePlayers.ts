@@ -90,6 +90,11 @@ export function useLeaguePlayers(leagueId: RouteId | null | undefined) {
   return useRead(leaguePlayersKey(leagueId), readPlayers);
 }
 
+/** One player's full record through its key, which the profile's header and tabs share. */
+export function usePlayerRecord(id: RouteId | null | undefined) {
+  return useRead(playerKey(id), readOnePlayer);
+}
+
 /**
  * One player's full record, and the favourite switch. The switch sends DELETE when the record
  * is liked, else PUT, then re-reads this key and the favourites list before it resolves. It
@@ -98,7 +103,7 @@ export function useLeaguePlayers(leagueId: RouteId | null | undefined) {
  */
 export function usePlayer(id: RouteId | null | undefined) {
   const key = playerKey(id);
-  const read = useRead(key, readOnePlayer);
+  const read = usePlayerRecord(id);
   const toggleFavourite = useFavouriteSwitch({
     kind: 'player',
     record: read.data,

@@ -179,6 +179,7 @@ export const en = {
     birthday: 'Birth date',
     nationality: 'nationality',
     stats: 'Players season stats',
+    playVideo: "Play the player's video",
   },
   team: {
     seasonStats: 'Team season stats',

@@ -179,6 +179,7 @@ export const pl: TranslationTable = {
     birthday: 'data urodzenia',
     nationality: 'narodowość',
     stats: 'Statystyki sezonowe zawodnika',
+    playVideo: 'Odtwórz wideo zawodnika',
   },
   team: {
     seasonStats: 'Statystyki sezonowe drużyny',

@@ -10,8 +10,11 @@ import { getImageUri } from '../../helpers/getImageUri';
 type Props = {
   /** The logo as the server names it: a server path or a full address. */
   logo?: string | null;
-  /** The image cache's key, such as `team-<id>`. */
-  cacheKey: string;
+  /**
+   * The image cache's key, such as `team-<id>`; without one the picture is cached under its
+   * address, so records without an id never share a picture.
+   */
+  cacheKey?: string;
   width: number;
   height: number;
   testID?: string;
@@ -47,8 +50,8 @@ export function TeamLogo({ logo, cacheKey, width, height, testID, shield = true,
       {uri !== null && failed !== uri && (
         <Image
           testID="logo-image"
-          source={{ uri, cacheKey }}
-          recyclingKey={cacheKey}
+          source={cacheKey === undefined ? { uri } : { uri, cacheKey }}
+          recyclingKey={cacheKey ?? uri}
           contentFit="contain"
           onLoad={() => setShown(uri)}
           onError={() => setFailed(uri)}

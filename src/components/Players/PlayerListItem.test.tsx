@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flatStyle } from '../../../test/renderWithKit';
 import { renderStackScreens } from '../../../test/renderStackScreens';
+import videoMark from '../../assets/images/video2.png';
 import { settings } from '../../constants/settings';
 import { changeLanguage, i18nReady, type Language } from '../../i18n';
 import type { LeagueGender, PlayerRow } from '../../types/players';
@@ -113,7 +114,9 @@ describe('the player row', () => {
     renderRow(base(fields), 'men');
     await screen.findByText('Nowak, Anna');
     expect(screen.queryByTestId('player-row-3d') !== null).toBe(scan);
-    expect(screen.queryByTestId('player-row-video') !== null).toBe(video);
+    expect(screen.queryByTestId('player-row-video')?.props.source ?? null).toEqual(
+      video ? [videoMark] : null,
+    );
   });
 
   it('pressing the row reports the player; pressing the logo opens the team only', async () => {

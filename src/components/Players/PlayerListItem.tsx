@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import view3d from '../../assets/images/3d-view2.png';
+import videoMark from '../../assets/images/video2.png';
 import { leagueGender } from '../../constants/positions';
 import { decorative, pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
@@ -80,7 +80,7 @@ export const PlayerListItem = memo(function PlayerListItem({
               />
             )}
             {player.video ? (
-              <Feather testID="player-row-video" name="video" size={14} style={styles.markVideo} />
+              <Image testID="player-row-video" source={videoMark} style={styles.markVideo} />
             ) : null}
           </View>
           <RowPicture photo={player.photo} gender={gender} />
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   marks: { width: 18, alignItems: 'center', marginRight: -6, zIndex: 1 },
   mark3d: { width: 18, height: 18 },
-  markVideo: { width: 16, height: 16, marginTop: 2, color: colors.text },
+  markVideo: { width: 16, height: 16, marginTop: 2 },
   picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   pictureImage: { width: 40, height: 60 },
   texts: { flex: 1, marginLeft: 10 },

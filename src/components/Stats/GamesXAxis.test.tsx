@@ -43,6 +43,22 @@ describe('the match row', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'LiveScreen', params: { id: 42 } });
   });
 
+  it('caches the logos of matches without a team id by their addresses, not under one key', async () => {
+    const lines = [41, 42].map((id) => ({
+      ...line(id, new Date(2026, 2, id - 40).toISOString()),
+      teamId: undefined,
+    }));
+    renderHome({ home: () => <GamesXAxis stats={stats(lines)} /> });
+    const row = await screen.findByTestId('games-axis');
+    const sources = within(row)
+      .getAllByTestId('logo-image')
+      .map((image) => image.props.source[0]);
+    expect(sources).toEqual([
+      { uri: expect.stringMatching(/\/teams\/logo-41\.png$/) },
+      { uri: expect.stringMatching(/\/teams\/logo-42\.png$/) },
+    ]);
+  });
+
   it.each([
     ['an empty list', stats([]), 5],
     ['no record', undefined, 0],

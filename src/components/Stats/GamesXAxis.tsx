@@ -35,7 +35,7 @@ function Column({ line, index }: { line: MatchStatLine; index: number }) {
       <Text style={styles.date}>{matchDayLabel(line.date)}</Text>
       <TeamLogo
         logo={line.teamLogo}
-        cacheKey={`team-${line.teamId ?? 'none'}`}
+        cacheKey={line.teamId === undefined ? undefined : `team-${line.teamId}`}
         width={30}
         height={30}
         shield={false}

@@ -15,6 +15,7 @@ import {
   comparisonOption,
   comparisonValue,
   matchLineOption,
+  NOT_SAT_OUT,
   ownName,
   perMatch,
   PLAYED,
@@ -113,7 +114,13 @@ const MEMBERS: Record<SkillKey, MemberSpec> = {
       { kind: 'compare', title: 'team.positivePercent', field: 'recPosPercent' },
       { kind: 'line', title: 'team.perfPercent', field: 'recWinPercent', rule: onRecSum },
       { kind: 'compare', title: 'team.perfPercent', field: 'recWinPercent' },
-      { kind: 'line', title: 'team.recSum', field: 'recSum', playerOnly: true },
+      {
+        kind: 'line',
+        title: 'team.recSum',
+        field: 'recSum',
+        rule: NOT_SAT_OUT,
+        playerOnly: true,
+      },
     ],
   },
   attack: {

@@ -86,6 +86,17 @@ describe('per-match values', () => {
     expect(perMatch(s, 'recPosPercent', 'team')).toEqual([7, null, 50]);
   });
 
+  it('charts a player’s receptions per match with a gap only for 0 sets, not for absent sets', () => {
+    const s = stats([
+      line({ playedSets: undefined, recSum: 9 }),
+      line({ playedSets: 0, recSum: 4 }),
+      line({ recSum: 7 }),
+    ]);
+    const receptions = buildSkillCharts('receive', s, 'player', 'X', t)[4];
+    expect(asOption(receptions.option).title.text).toBe('Reception sum');
+    expect(asOption(receptions.option).series[0].data).toEqual([9, '-', 7]);
+  });
+
   it('negates errors and keeps gaps as gaps', () => {
     const out = negated([3, null, 0]);
     expect(out).toEqual([-3, null, 0]);

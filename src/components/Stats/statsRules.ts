@@ -41,9 +41,17 @@ export function playedAndBaseValue(
   return line[field] ?? null;
 }
 
-export type SlotRule = { kind: 'played' } | { kind: 'playedAndBase'; base: MatchStatField };
+/** The match's figure, blank only when the player is known to have sat it out (0 sets). */
+export function notSatOutValue(line: MatchStatLine, field: MatchStatField): SlotValue {
+  if (line.playedSets === 0) return null;
+  return line[field] ?? null;
+}
+
+export type SlotRule =
+  { kind: 'played' } | { kind: 'notSatOut' } | { kind: 'playedAndBase'; base: MatchStatField };
 
 export const PLAYED: SlotRule = { kind: 'played' };
+export const NOT_SAT_OUT: SlotRule = { kind: 'notSatOut' };
 
 /** One value per shown match: a team's figures unchanged, a player's by `rule`. */
 export function perMatch(
@@ -54,9 +62,14 @@ export function perMatch(
 ): SlotValue[] {
   return shownLines(stats).map((line) => {
     if (type === 'team') return line[field] ?? null;
-    return rule.kind === 'played'
-      ? playedValue(line, field)
-      : playedAndBaseValue(line, field, rule.base);
+    switch (rule.kind) {
+      case 'played':
+        return playedValue(line, field);
+      case 'notSatOut':
+        return notSatOutValue(line, field);
+      case 'playedAndBase':
+        return playedAndBaseValue(line, field, rule.base);
+    }
   });
 }
 
@@ -92,7 +105,10 @@ type Valued = { value?: unknown };
 const absoluteLabel = (params: Valued) =>
   typeof params.value === 'number' ? absolute(params.value) : '';
 
-const TITLE = { textStyle: { fontSize: 14 } } as const;
+// The title stands centred on the top row; a legend has the row under it to itself, since a long
+// title reaches the right edge on a narrow phone. Both stay above the plot.
+const TITLE = { top: 0, textStyle: { fontSize: 14 } } as const;
+const legend = (names: readonly string[]) => ({ top: 24, right: 0, data: names });
 
 function frame(title: string): EChartsCoreOption {
   return {
@@ -139,7 +155,7 @@ export function serveMatchOption(
 ): EChartsCoreOption {
   return {
     ...frame(texts.title),
-    legend: { top: 0, right: 0, data: [texts.aces, texts.errors] },
+    legend: legend([texts.aces, texts.errors]),
     xAxis: matchAxis(true),
     yAxis: { ...valueAxis, axisLabel: { formatter: absolute } },
     series: [
@@ -171,7 +187,7 @@ export function blockMatchOption(
 ): EChartsCoreOption {
   return {
     ...frame(texts.title),
-    legend: { top: 0, right: 0, data: [texts.points, texts.touches] },
+    legend: legend([texts.points, texts.touches]),
     xAxis: matchAxis(false),
     yAxis: valueAxis,
     series: [
@@ -232,7 +248,7 @@ export function blockComparisonOption(
 ): EChartsCoreOption {
   return {
     ...frame(texts.title),
-    legend: { top: 0, right: 0, data: [texts.points, texts.touches] },
+    legend: legend([texts.points, texts.touches]),
     xAxis: comparisonAxis(texts.own, texts.league),
     yAxis: valueAxis,
     series: [

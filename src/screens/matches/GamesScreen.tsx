@@ -79,7 +79,7 @@ export function GamesScreen({ navigation, route }: RootScreenProps<'GamesScreen'
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const leagues = useLeagues().data;
-  const leagueList = Array.isArray(leagues) ? leagues : NO_LEAGUES;
+  const leagueList = leagues ?? NO_LEAGUES;
   const teams = useLeagueTeams(league?.id).data ?? [];
   const { byType } = useAds(AD_TYPES);
   const { start, end } = weekRange(week);

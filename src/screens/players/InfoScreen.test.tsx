@@ -1,46 +1,61 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderStackScreens } from '../../../test/renderStackScreens';
+import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
+import playerFemale from '../../assets/images/player-female.png';
+import videoIcon from '../../assets/images/video2.png';
 import type { PlayerTeam } from '../../types/players';
 import { InfoScreen } from './InfoScreen';
 
-const server = withStandIn({ language: 'en', reset: 'requests' });
+const server = withStandIn({ language: 'en' });
 
-async function record(id: number): Promise<PlayerTeam> {
-  const answer = await fetch(`${server.url}/player/${id}`);
-  return (await answer.json()) as PlayerTeam;
+/** The server's record, changed for the test (every test starts from the seed). */
+function seeded(id: number, change: Record<string, unknown> = {}) {
+  const player = server.state.data.players.find((p) => p.id === id)!;
+  return Object.assign(player, change);
+}
+
+function womenLeagueTeams() {
+  const women = new Set(
+    server.state.data.leagues.filter((l) => l.gender === 'women').map((l) => l.id),
+  );
+  return new Set(server.state.data.teams.filter((t) => women.has(t.leagueId)).map((t) => t.id));
 }
 
 /** The tab on its own over probes of the two viewers it opens. */
-function renderInfo(player: Partial<PlayerTeam>) {
+function renderInfo(id: number) {
   function Host() {
-    return <InfoScreen player={player} />;
+    return <InfoScreen id={id} />;
   }
   return renderStackScreens({
     screens: { PlayerStack: Host },
     probed: ['ModelScreen', 'VideoScreen'],
     probe: 'params',
-    open: [{ name: 'PlayerStack', params: { id: player.id } }],
+    open: [{ name: 'PlayerStack', params: { id } }],
     server,
     // Unknown players answer 404; a retry would outlive the test.
     noRetry: true,
   });
 }
 
-const statReads = () =>
+const playerReads = () =>
   server.state.requests
     .list()
     .filter((r) => r.path.startsWith('/player/'))
-    .map((r) => r.path);
+    .map((r) => r.path)
+    .sort();
+/** Both reads answered and drawn. */
+const readsSettled = (id: number) =>
+  requestsSettled(() => playerReads().includes(`/player/${id}/stats`));
 const figure = (key: string) => screen.getByTestId(`stat-${key}-figure`).props.children;
 
 describe('the player info tab', () => {
-  it('reads the season figures and shows each as sent, "-" for the number 0', async () => {
-    const player = await record(1);
-    renderInfo(player);
+  it('reads the record and the season figures by its id, and shows each as sent, "-" for the number 0', async () => {
+    renderInfo(1);
     await waitFor(() => expect(figure('recSum')).toBe('179'));
-    expect(statReads()).toEqual(['/player/1', '/player/1/stats']);
+    await readsSettled(1);
+    expect(playerReads()).toEqual(['/player/1', '/player/1/stats']);
     expect(figure('serveSum')).toBe('-');
     expect(figure('recPerf')).toBe('19.6');
     // A zero sent as text is a figure.
@@ -52,17 +67,19 @@ describe('the player info tab', () => {
   });
 
   it('shows "-" in every box until the figures are in', async () => {
-    renderInfo({ id: 987654 });
-    await waitFor(() => expect(statReads()).toEqual(['/player/987654/stats']));
+    renderInfo(987654);
+    await readsSettled(987654);
+    expect(playerReads()).toEqual(['/player/987654', '/player/987654/stats']);
     expect(figure('recSum')).toBe('-');
     expect(figure('blockPerSet')).toBe('-');
   });
 
-  it('opens the scan with both files, named after the player', async () => {
-    const player = await record(1);
-    renderInfo(player);
+  it('opens the scan with both files and their placement, named after the player', async () => {
+    const player = seeded(1);
+    renderInfo(1);
+    await readsSettled(1);
+    fireEvent.press(await screen.findByTestId('player-info-3d'));
     expect(screen.queryByTestId('player-info-video')).toBeNull();
-    fireEvent.press(screen.getByTestId('player-info-3d'));
     const probe = await screen.findByTestId('route-probe');
     expect(probe.props.children).toBe(
       `ModelScreen ${JSON.stringify({
@@ -93,16 +110,22 @@ describe('the player info tab', () => {
       true,
     ],
   ])('with %s shows the buttons it can open', async (_case, files, scan, video) => {
-    renderInfo({ id: 2, firstName: 'Ola', lastName: 'Lis', ...files });
-    await waitFor(() => expect(statReads()).toEqual(['/player/2/stats']));
-    expect(!!screen.queryByTestId('player-info-3d')).toBe(scan);
-    expect(!!screen.queryByTestId('player-info-video')).toBe(video);
+    seeded(2, files);
+    renderInfo(2);
+    await readsSettled(2);
+    await waitFor(() => {
+      expect(!!screen.queryByTestId('player-info-3d')).toBe(scan);
+      expect(!!screen.queryByTestId('player-info-video')).toBe(video);
+    });
   });
 
   it('opens the video of a player who has one', async () => {
-    const player = await record(94);
-    renderInfo(player);
-    fireEvent.press(screen.getByTestId('player-info-video'));
+    const player = seeded(94);
+    renderInfo(94);
+    await readsSettled(94);
+    const button = await screen.findByRole('button', { name: "Play the player's video" });
+    expect(within(button).getByTestId('player-info-video-icon').props.source).toBe(videoIcon);
+    fireEvent.press(button);
     const probe = await screen.findByTestId('route-probe');
     expect(probe.props.children).toBe(
       `VideoScreen ${JSON.stringify({
@@ -114,9 +137,10 @@ describe('the player info tab', () => {
   });
 
   it('shows position, number, birth date and flag in the bottom row, "-" for what is missing', async () => {
-    const player = await record(1);
-    const view = renderInfo(player);
+    const player = seeded(1);
+    const view = renderInfo(1);
     await waitFor(() => expect(figure('recSum')).toBe('179'));
+    await readsSettled(1);
     const facts = screen.getByTestId('player-info-facts');
     expect(within(facts).getByText('LIBERO')).toBeTruthy();
     expect(within(facts).getByText(String(player.number))).toBeTruthy();
@@ -124,11 +148,17 @@ describe('the player info tab', () => {
     expect(within(facts).getByTestId('player-info-flag').props.children).toBe('🇵🇱');
     view.unmount();
 
-    renderInfo({ id: 3, number: 0, team: { id: 1, league: { gender: 'women' } } });
-    await waitFor(() => expect(statReads()).toContain('/player/3/stats'));
+    server.state.requests.clear();
+    const women = womenLeagueTeams();
+    const other = server.state.data.players.find((p) => women.has(p.teamId) && !p.photo)!;
+    seeded(other.id, { number: 0, birthday: '', nationality: '', position: undefined });
+    renderInfo(other.id);
+    await readsSettled(other.id);
+    await waitFor(() =>
+      expect(screen.getByTestId('player-info-silhouette').props.source).toEqual([playerFemale]),
+    );
     const bare = screen.getByTestId('player-info-facts');
     expect(within(bare).getAllByText('-')).toHaveLength(3);
     expect(within(bare).queryByTestId('player-info-flag')).toBeNull();
-    expect(screen.getByTestId('player-info-silhouette').props.source).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
@@ -15,6 +14,7 @@ import * as Animatable from 'react-native-animatable';
 import Animated from 'react-native-reanimated';
 
 import view3d from '../../assets/images/3d-view2.png';
+import videoIcon from '../../assets/images/video2.png';
 import { CountryFlag } from '../../components/CountryFlag';
 import { PlayerInfoStat } from '../../components/Players/PlayerInfoStat';
 import { figureText } from '../../components/Players/playerRows';
@@ -27,9 +27,16 @@ import { pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import { useDevice } from '../../hooks/useDevice';
 import { usePlayerStats } from '../../hooks/usePlayerStats';
+import { usePlayerRecord } from '../../hooks/usePlayers';
+import type { RouteId } from '../../types/core';
 import type { PlayerTeam } from '../../types/players';
 
-type Props = { player: Partial<PlayerTeam> } & Partial<CollapsingScrollInputs>;
+type Props = {
+  /** The route's player-in-team-season: both reads are keyed by it. */
+  id: RouteId;
+} & Partial<CollapsingScrollInputs>;
+
+const NOBODY: Partial<PlayerTeam> = {};
 
 const TOP_SPACE = 24;
 // The header, tab bar and bottom row take this much of the window's height.
@@ -39,17 +46,25 @@ const ATTENTION_MS = 2000;
 /** A round white button whose icon plays the grow-and-wiggle every other two seconds. */
 function AttentionButton({
   testID,
+  label,
   delay,
   onPress,
   children,
 }: {
   testID: string;
+  label?: string;
   delay: number;
   onPress: () => void;
   children: React.ReactNode;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
       <Animatable.View
         animation="tada"
         duration={ATTENTION_MS}
@@ -79,13 +94,17 @@ function Fact({ value, label }: { value: React.ReactNode; label: string }) {
   );
 }
 
-/** The player profile's first tab: picture, season bars, scan and video buttons, key facts. */
-export function InfoScreen({ player, ...scroll }: Props) {
+/**
+ * The player profile's first tab: picture, season bars, scan and video buttons, key facts. Only
+ * the detail record carries the scan's placement, so a list row's files are never opened here.
+ */
+export function InfoScreen({ id, ...scroll }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const device = useDevice();
   const { height: windowHeight } = useWindowDimensions();
-  const { data: stats } = usePlayerStats(player.id);
+  const player = usePlayerRecord(id).data ?? NOBODY;
+  const { data: stats } = usePlayerStats(id);
 
   const gender = leagueGender(player.team?.league?.gender);
   const pictureWidth = device === 'tablet' ? 350 : 230;
@@ -121,9 +140,7 @@ export function InfoScreen({ player, ...scroll }: Props) {
                 <AttentionButton
                   testID="player-info-3d"
                   delay={0}
-                  onPress={() =>
-                    navigation.navigate('ModelScreen', { id: player.id, object: scan, name })
-                  }
+                  onPress={() => navigation.navigate('ModelScreen', { id, object: scan, name })}
                 >
                   <PlainImage
                     source={view3d}
@@ -135,10 +152,15 @@ export function InfoScreen({ player, ...scroll }: Props) {
               {video ? (
                 <AttentionButton
                   testID="player-info-video"
+                  label={t('player.playVideo')}
                   delay={ATTENTION_MS}
-                  onPress={() => navigation.navigate('VideoScreen', { id: player.id, video, name })}
+                  onPress={() => navigation.navigate('VideoScreen', { id, video, name })}
                 >
-                  <Feather name="video" size={25} color={colors.text} />
+                  <PlainImage
+                    testID="player-info-video-icon"
+                    source={videoIcon}
+                    style={styles.icon}
+                  />
                 </AttentionButton>
               ) : null}
             </View>

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, UIManager } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { holdRequest } from '../../../test/holdRequest';
 import { currentRoute, renderStackScreens } from '../../../test/renderStackScreens';
 import { signedIn } from '../../../test/renderWithKit';
+import { requestsSettled } from '../../../test/requestsSettled';
+import { type ScriptedAnswer, startScriptedServer } from '../../../test/scriptedServer';
 import { withStandIn } from '../../../test/standIn';
+import { setupHttpClient } from '../../api/client';
 import playerFemale from '../../assets/images/player-female.png';
 import { ProfileScreen } from '../account/ProfileScreen';
 import { PlayerStack } from './PlayerStack';
@@ -51,6 +54,7 @@ const calls = (prefix: string) =>
     .filter((r) => r.path.startsWith(prefix))
     .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
 
+const statFigure = (key: string) => screen.getByTestId(`stat-${key}-figure`).props.children;
 const nameShown = () => screen.getByTestId('player-header-name');
 const star = () => screen.getByTestId('toolbar-profile');
 const starState = () => {
@@ -203,6 +207,89 @@ describe('the player stack', () => {
     expect(stackRoute()).toEqual({ key, name: 'PlayerStack', params: { id: earlier.id } });
     await loaded(earlier.id);
     expect(screen.getByTestId('player-season-badge')).toHaveTextContent('2024/2025');
+  });
+
+  it('opened from a row, opens the scan only once the record brings its placement', async () => {
+    // A list row carries the scan's files but never its placement.
+    const { objectParams, ...row } = (await rowOf(1)) as Record<string, unknown>;
+    server.state.requests.clear();
+    const reading = holdRequest('/player/1');
+    try {
+      renderStackScreens({
+        screens: { PlayerStack },
+        probed: ['ModelScreen'],
+        probe: 'params',
+        open: [{ name: 'PlayerStack', params: { id: 1, player: row } }],
+        server,
+        noRetry: true,
+      });
+      // The figures are read by the route's id, beside the record.
+      await waitFor(() => expect(statFigure('recSum')).toBe('179'));
+      expect(screen.queryByTestId('player-info-3d')).toBeNull();
+    } finally {
+      reading.release();
+    }
+    const scan = await screen.findByTestId('player-info-3d');
+    await act(async () => fireEvent.press(scan));
+    const probe = await screen.findByTestId('route-probe');
+    expect(JSON.parse(String(probe.props.children).replace(/^ModelScreen /, ''))).toEqual({
+      id: 1,
+      object: { object: 'scan-demo.obj', texture: 'scan-demo-texture.png', params: objectParams },
+      name: 'Paweł Grabowski',
+    });
+    await requestsSettled();
+  });
+
+  describe.each<[string, ScriptedAnswer]>([
+    [
+      'a web page',
+      {
+        status: 200,
+        text: '<!doctype html><p>Maintenance</p>',
+        headers: { 'Content-Type': 'text/html' },
+      },
+    ],
+    [
+      'JSON cut short',
+      {
+        status: 200,
+        text: '{"id":25,"firstName":"Mac',
+        headers: { 'Content-Type': 'application/json' },
+      },
+    ],
+  ])('with the record answered by %s', (_case, broken) => {
+    it('still reads and shows the figures and the statistics by the route id', async () => {
+      const [stats, fullStats] = await Promise.all(
+        ['/player/25/stats', '/player/25/full-stats'].map(async (path) =>
+          (await fetch(`${server.url}${path}`)).json(),
+        ),
+      );
+      const scripted = await startScriptedServer({
+        '/player/25': [broken],
+        '/player/25/stats': [{ status: 200, body: stats }],
+        '/player/25/full-stats': [{ status: 200, body: fullStats }],
+      });
+      try {
+        setupHttpClient(scripted.url);
+        renderStackScreens({
+          screens: { PlayerStack },
+          open: [{ name: 'PlayerStack', params: { id: '25' } }],
+          noRetry: true,
+        });
+        await waitFor(() => expect(statFigure('spikeSum')).toBe(String(stats.spikeSum)));
+        await act(async () => fireEvent.press(screen.getByTestId('top-tab-StatsScreen')));
+        const points = await screen.findByTestId('summary-points');
+        await waitFor(() =>
+          expect(within(points).getByText(String(fullStats.playerStats.points))).toBeTruthy(),
+        );
+        await requestsSettled();
+        const paths = scripted.seen.map((r) => r.path);
+        expect(paths).toContain('/player/25/stats');
+        expect(paths).toContain('/player/25/full-stats');
+      } finally {
+        await scripted.close();
+      }
+    });
   });
 
   it('opens the team of the badge', async () => {

@@ -40,7 +40,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
       {
         name: 'InfoScreen',
         title: 'Info',
-        render: (scroll) => <InfoScreen player={shown} {...scroll} />,
+        render: (scroll) => <InfoScreen id={id} {...scroll} />,
       },
       {
         name: 'SocialsTabScreen',
@@ -50,7 +50,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
       {
         name: 'StatsScreen',
         title: 'Stats',
-        render: (scroll) => <StatsScreen player={shown} {...scroll} />,
+        render: (scroll) => <StatsScreen id={id} {...scroll} />,
       },
       {
         name: 'FightsScreen',
@@ -58,7 +58,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
         render: (scroll) => <FightsScreen type="player" id={playerId} {...scroll} />,
       },
     ],
-    [playerId, shown],
+    [id, playerId],
   );
 
   const team = shown.team;

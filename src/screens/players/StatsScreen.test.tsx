@@ -1,9 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { holdRequest } from '../../../test/holdRequest';
+import { requestsSettled } from '../../../test/requestsSettled';
 import { renderHome } from '../../../test/screenStacks';
 import { withStandIn } from '../../../test/standIn';
-import type { PlayerTeam } from '../../types/players';
 import { TeamStatsScreen } from '../matches/TeamStatsScreen';
 import { StatsScreen } from './StatsScreen';
 
@@ -28,33 +28,35 @@ describe('the player statistics tab', () => {
     ['setter', ['points', 'serve', 'attack', 'block', 'defence']],
   ])('shows a %s all six summaries and the sections %j', async (position, sections) => {
     const player = seededPlayer(position);
-    renderHome({
-      server,
-      home: () => <StatsScreen player={{ id: player.id, position: player.position }} />,
-    });
+    renderHome({ server, home: () => <StatsScreen id={player.id} /> });
     const serve = await screen.findByTestId('summary-serve');
     await waitFor(() => expect(within(serve).queryByText('-')).toBeNull());
+    await requestsSettled(() => reads(`/player/${player.id}`).length === 1);
     for (const key of ALL) expect(screen.getByTestId(`summary-${key}`)).toBeTruthy();
-    expect(shownSections()).toEqual(sections);
+    await waitFor(() => expect(shownSections()).toEqual(sections));
     expect(reads(`/player/${player.id}/full-stats`)).toHaveLength(1);
   });
 
-  it('follows the position once the record arrives, and shows "-" for figures it lacks', async () => {
+  it('shows the sections of a record without position until the record is in, then its own', async () => {
     const libero = seededPlayer('libero');
-    let show: (player: Partial<PlayerTeam>) => void = () => undefined;
-    function Holder() {
-      const [player, setPlayer] = useState<Partial<PlayerTeam>>({ id: 999999 });
-      show = setPlayer;
-      return <StatsScreen player={player} />;
+    const record = holdRequest(`/player/${libero.id}`);
+    try {
+      renderHome({ server, home: () => <StatsScreen id={String(libero.id)} /> });
+      const receive = await screen.findByTestId('summary-receive');
+      await waitFor(() => expect(within(receive).queryByText('-')).toBeNull());
+      expect(shownSections()).toEqual(['points', 'serve', 'attack', 'block', 'defence']);
+    } finally {
+      record.release();
     }
-    renderHome({ server, home: () => <Holder /> });
-    await screen.findByTestId('summary-points');
-    await waitFor(() => expect(reads('/player/999999/full-stats')).toHaveLength(1));
+    await waitFor(() => expect(shownSections()).toEqual(['receive', 'defence']));
+    await requestsSettled(() => reads(`/player/${libero.id}`).length === 1);
+  });
+
+  it('shows "-" for every figure of a player the server does not know', async () => {
+    renderHome({ server, home: () => <StatsScreen id={999999} /> });
+    await requestsSettled(() => reads('/player/999999/full-stats').length === 1);
     expect(shownSections()).toEqual(['points', 'serve', 'attack', 'block', 'defence']);
     expect(within(screen.getByTestId('summary-points')).getAllByText('-')).toHaveLength(3);
-
-    act(() => show({ id: libero.id, position: 'libero' }));
-    await waitFor(() => expect(shownSections()).toEqual(['receive', 'defence']));
   });
 });
 

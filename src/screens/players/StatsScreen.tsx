@@ -11,13 +11,15 @@ import {
 import { playerSectionKeys, type SkillKey } from '../../components/Stats/statsRules';
 import { type StatsSection, StatsTab, type StatsTabScroll } from '../../components/Stats/StatsTab';
 import { usePlayerFullStats } from '../../hooks/useFullStats';
-import type { FullStats, PlayerTeam } from '../../types/players';
+import { usePlayerRecord } from '../../hooks/usePlayers';
+import type { RouteId } from '../../types/core';
+import type { FullStats } from '../../types/players';
 
 const SUMMARIES: readonly SkillKey[] = ['points', 'serve', 'receive', 'attack', 'block', 'defence'];
 
 type Props = StatsTabScroll & {
-  /** The player the stack shows; sections follow its position once it is known. */
-  player?: Partial<PlayerTeam> | null;
+  /** The route's player-in-team-season; sections follow the record's position once it is in. */
+  id: RouteId;
 };
 
 function sectionBody(key: SkillKey, stats: FullStats | undefined, name: string | undefined) {
@@ -38,8 +40,9 @@ function sectionBody(key: SkillKey, stats: FullStats | undefined, name: string |
 }
 
 /** The player profile's statistics tab: the season's summaries and charts by position. */
-export function StatsScreen({ player, ...scroll }: Props) {
-  const stats = usePlayerFullStats(player?.id);
+export function StatsScreen({ id, ...scroll }: Props) {
+  const stats = usePlayerFullStats(id);
+  const player = usePlayerRecord(id).data;
   const position = player?.position;
   const name = player?.lastName ?? undefined;
   const sections = useMemo<StatsSection[]>(
