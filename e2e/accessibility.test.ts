@@ -122,6 +122,13 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'player with a video',
+    open: async (page) => {
+      await page.goto(`${h.webUrl}/player/94`);
+      await shown(page, 'player-info-video').waitFor();
+    },
+  },
+  {
     name: 'team',
     open: async (page) => {
       await page.goto(`${h.webUrl}/team/1`);

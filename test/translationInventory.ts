@@ -477,6 +477,7 @@ export const KEY_INVENTORY: readonly string[] = [
     'profile',
     'favourite',
     'scan',
+    'video',
     'advert',
     'changePicture',
     'showPassword',

@@ -512,6 +512,7 @@ export const en = {
     profile: 'Profile',
     favourite: 'Favourite',
     scan: '3D scan',
+    video: 'Video',
     advert: 'Advertisement',
     changePicture: 'Change picture',
     showPassword: 'Show password',

@@ -512,6 +512,7 @@ export const pl: TranslationTable = {
     profile: 'Profil',
     favourite: 'Ulubione',
     scan: 'Skan 3D',
+    video: 'Wideo',
     advert: 'Reklama',
     changePicture: 'Zmień zdjęcie',
     showPassword: 'Pokaż hasło',

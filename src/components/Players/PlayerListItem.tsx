@@ -80,7 +80,12 @@ export const PlayerListItem = memo(function PlayerListItem({
               />
             )}
             {player.video ? (
-              <Image testID="player-row-video" source={videoMark} style={styles.markVideo} />
+              <Image
+                testID="player-row-video"
+                source={videoMark}
+                style={styles.markVideo}
+                {...pictureOf(t('a11y.video'))}
+              />
             ) : null}
           </View>
           <RowPicture photo={player.photo} gender={gender} />
