@@ -42,8 +42,11 @@ test('a guest sees the login offer, dimmed results, and items that open their sc
   // The personal results are dimmed and inert.
   const myQuiz = page.getByTestId('drawer-MyQuizScreen');
   assert.equal(await myQuiz.evaluate((el) => getComputedStyle(el).opacity), '0.6');
+  const entry = myQuiz.getByRole('button', { name: 'My Quiz' });
+  assert.equal(await entry.getAttribute('aria-disabled'), 'true');
   const shown = page.url();
-  await myQuiz.getByText('My Quiz').click();
+  // Told disabled, so the pointer's click is forced past the browser's check, as a finger's is.
+  await entry.click({ force: true });
   await quiet(page);
   assert.equal(page.url(), shown, 'nothing opens');
   assert.ok(await onScreen(login), 'the drawer stays open');

@@ -77,4 +77,18 @@ describe('ButtonDefault', () => {
     expect(basicColour).toBe('#d9d9d9');
     expect(danger.borderColor).not.toBe('#d9d9d9');
   });
+
+  it('keeps its text as it is written for readers, while its spinner shows too', () => {
+    renderWithKit(
+      <ButtonDefault testID="go" loading>
+        Zaloguj się
+      </ButtonDefault>,
+    );
+    const button = screen.getByTestId('go');
+    expect(button.props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Zaloguj się',
+    });
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+  });
 });

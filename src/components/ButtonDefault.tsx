@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { FONT_BOLD } from '../constants/mapping';
 import { colors } from '../constants/theme';
+import { chosenState } from '../helpers/a11y';
 
 export type ButtonDefaultProps = Omit<ButtonProps, 'children'> & {
   children?: string;
@@ -23,6 +24,7 @@ export function ButtonDefault({
   color = colors.text,
   style,
   status = 'basic',
+  'aria-selected': chosen,
   ...kitProps
 }: ButtonDefaultProps) {
   const label = (evaProps?: TextProps) =>
@@ -44,6 +46,11 @@ export function ButtonDefault({
   return (
     <Button
       status={status}
+      // Named by its text as written: capitals are spelt out, and the spinner has no text.
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      aria-busy={loading}
+      {...chosenState(chosen)}
       {...kitProps}
       disabled={disabled}
       style={[styles.base, style, { paddingVertical: tiny ? 5 : 10 }]}

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Linking,
   type StyleProp,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorative } from '../helpers/a11y';
 import { uploadUri } from '../helpers/getImageUri';
 import { isWebLink } from '../helpers/isWebLink';
 import type { Ad } from '../types/core';
@@ -33,6 +35,7 @@ type Props = {
 
 /** One ad: its picture, or its muted looping video, opening its link when tapped. */
 export function CardAd({ ad, width, height, style }: Props) {
+  const { t } = useTranslation();
   const url = ad?.url;
   const open = useCallback(() => {
     if (isWebLink(url)) Linking.openURL(url).catch(() => undefined);
@@ -46,7 +49,9 @@ export function CardAd({ ad, width, height, style }: Props) {
   return (
     <TouchableOpacity
       testID={`ad-${ad.id}`}
-      accessibilityRole={isWebLink(url) ? 'link' : undefined}
+      // Ads carry no text of their own: readers hear what they are.
+      accessibilityRole={isWebLink(url) ? 'link' : 'image'}
+      accessibilityLabel={t('a11y.advert')}
       activeOpacity={0.9}
       onPress={open}
       style={[styles.tile, style]}
@@ -58,6 +63,7 @@ export function CardAd({ ad, width, height, style }: Props) {
           recyclingKey={ad.filename}
           contentFit="cover"
           style={media}
+          {...decorative}
         />
       )}
       {uri && kind === 'video' && <MutedVideo uri={uri} contentFit="cover" style={media} />}

@@ -70,6 +70,7 @@ export function FormInput<T extends FieldValues>({
         status={hasError ? 'danger' : 'basic'}
         style={[styles.field, style, theme === 'light' && styles.light]}
         textStyle={[styles.text, textStyle]}
+        accessibilityLabel={label || undefined}
         {...inputProps}
       />
     </View>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import smallIcon from '../assets/images/icon-small.png';
+import { decorative } from '../helpers/a11y';
 import { useRankingRounds } from '../hooks/useRankingRounds';
 import type { RankingRound } from '../types/games';
 import { TeamLogo } from './Home/TeamLogo';
@@ -33,6 +34,7 @@ function RoundPicture({ round }: { round: RankingRound }) {
   }
   return (
     <Image
+      {...decorative}
       source={smallIcon}
       contentFit="contain"
       style={styles.icon}

@@ -1,5 +1,6 @@
 import { Icon, Text } from '@ui-kitten/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import type { ImageProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,7 @@ const CalendarIcon = (props?: Partial<ImageProps>) => (
  * on a tab's first screen, a back arrow elsewhere.
  */
 export function ScreenPlaceholder() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
   const tab = tabOfFirstScreen(route.name);
@@ -38,6 +40,7 @@ export function ScreenPlaceholder() {
         onBackPress={tab ? undefined : goBack}
         onProfilePress={openRight}
         profileIcon={tab === 'Games' ? CalendarIcon : undefined}
+        profileLabel={tab === 'Games' ? t('calendar.calendar') : undefined}
       />
       <View style={styles.body}>
         <Text appearance="hint">Not built yet</Text>

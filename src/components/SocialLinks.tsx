@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../constants/theme';
@@ -27,11 +28,13 @@ type Props = {
 
 /** A profile's social pages as icons that open them with the system. */
 export function SocialLinks({ pages, testIDPrefix, iconSize, xSize, style }: Props) {
+  const { t } = useTranslation();
   return socialLinks(pages).map(([social, url]) => (
     <Pressable
       key={social}
       testID={`${testIDPrefix}${social}`}
       accessibilityRole="link"
+      accessibilityLabel={t(`a11y.${social}`)}
       style={style}
       // Nothing to do when no app takes the address.
       onPress={() => void Linking.openURL(url).catch(() => undefined)}

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { IndexPath, Select, SelectItem, Text } from '@ui-kitten/components';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
@@ -13,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FONT_BOLD } from '../constants/mapping';
 import { type SeasonOwner, seasonTarget, useRecordSeasons } from '../hooks/useRecordSeasons';
 import { ButtonDefault } from './ButtonDefault';
+import { sheetProps } from './sheetProps';
 
 export type SwitchSeasonHandle = { open: () => void; close: () => void };
 
@@ -23,10 +20,6 @@ type Props = {
   id: unknown;
   leagueId: unknown;
 };
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /**
  * The seasons of the same club or person in the same league; the button opens the chosen
@@ -61,13 +54,7 @@ export function SwitchSeason({ ref, type, id, leagueId }: Props) {
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-    >
+    <BottomSheet ref={sheet} index={-1} enableDynamicSizing enablePanDownToClose {...sheetProps}>
       <BottomSheetView
         testID="switch-season"
         style={[styles.content, { paddingBottom: 24 + bottom }]}

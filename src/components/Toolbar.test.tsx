@@ -113,4 +113,23 @@ describe('Toolbar', () => {
     renderWithKit(<Toolbar title="Inset" testID="kit-bar" />);
     expect(flatStyle(screen.getByTestId('kit-bar')).paddingHorizontal).toBe(10);
   });
+
+  it.each([
+    ['a back arrow', { onBackPress: () => {} }, 'toolbar-back', 'button', 'Back', undefined],
+    ['the bare logo', { logo: true }, 'toolbar-back', 'image', 'Rallyfield', undefined],
+    ['the avatar', { onProfilePress: () => {} }, 'toolbar-profile', 'button', 'Profile', undefined],
+    [
+      'a right action of its own, on and busy',
+      { onProfilePress: () => {}, profileLabel: 'Favourite', profileOn: true, profileBusy: true },
+      'toolbar-profile',
+      'button',
+      'Favourite',
+      { checked: true, busy: true },
+    ],
+  ] as const)('tells readers what %s is', (_case, props, testID, role, label, state) => {
+    renderWithKit(<Toolbar title="Bar" {...props} />);
+    const action = screen.getByTestId(testID);
+    expect(action.props).toMatchObject({ accessibilityRole: role, accessibilityLabel: label });
+    if (state) expect(action.props.accessibilityState).toMatchObject(state);
+  });
 });

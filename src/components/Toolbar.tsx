@@ -8,12 +8,14 @@ import {
 } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type ImageProps, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import logo from '../assets/images/logo3.png';
 import { FONT_BOLD } from '../constants/mapping';
 import { colors } from '../constants/theme';
+import { decorative, toggledState } from '../helpers/a11y';
 import { UserAvatar } from './UserAvatar';
 
 type IconRender = (props?: Partial<ImageProps>) => ReactElement;
@@ -28,12 +30,23 @@ export type ToolbarProps = Omit<
   onProfilePress?: () => void;
   /** The right action's icon, given the icon size of the bar. */
   profileIcon?: IconRender;
+  /** What readers call the right action; the profile unless given. */
+  profileLabel?: string;
+  /** The right action as a toggle: on or off, and whether its switch is running. */
+  profileOn?: boolean;
+  profileBusy?: boolean;
   transparent?: boolean;
 };
 
 const BackArrow = () => <Feather name="arrow-left" size={20} color={colors.text} />;
 const Logo = () => (
-  <Image testID="toolbar-logo" source={logo} style={styles.logo} contentFit="contain" />
+  <Image
+    testID="toolbar-logo"
+    source={logo}
+    style={styles.logo}
+    contentFit="contain"
+    {...decorative}
+  />
 );
 const Avatar = () => <UserAvatar />;
 
@@ -44,9 +57,13 @@ export function Toolbar({
   onBackPress,
   onProfilePress,
   profileIcon = Avatar,
+  profileLabel,
+  profileOn,
+  profileBusy,
   transparent,
   ...kitProps
 }: ToolbarProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
     <View testID="toolbar" style={[styles.bar, { paddingTop: top }, !transparent && styles.grey]}>
@@ -68,7 +85,9 @@ export function Toolbar({
         accessoryLeft={() => (
           <TopNavigationAction
             testID="toolbar-back"
-            accessibilityRole="button"
+            // The logo without an action is the app's mark, not a button.
+            accessibilityRole={showLogo && !onBackPress ? 'image' : 'button'}
+            accessibilityLabel={showLogo ? 'Rallyfield' : t('a11y.back')}
             icon={showLogo ? Logo : BackArrow}
             onPress={onBackPress}
           />
@@ -79,6 +98,9 @@ export function Toolbar({
                 <TopNavigationAction
                   testID="toolbar-profile"
                   accessibilityRole="button"
+                  accessibilityLabel={profileLabel ?? t('a11y.profile')}
+                  aria-busy={profileBusy}
+                  {...(profileOn === undefined ? {} : toggledState(profileOn))}
                   icon={profileIcon}
                   onPress={onProfilePress}
                 />

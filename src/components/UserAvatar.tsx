@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../api/session';
 import { colors } from '../constants/theme';
+import { decorative } from '../helpers/a11y';
 import { uploadUri } from '../helpers/getImageUri';
 
 type PictureProps = {
@@ -28,6 +29,7 @@ export function AvatarPicture({ uri, cacheKey, color, testID }: PictureProps) {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onLoadEnd={() => setLoading(false)}
+        {...decorative}
       />
       {loading && (
         <ActivityIndicator testID={`${testID}-loading`} style={styles.spinner} color={color} />

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { type ReactNode, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../api/session';
@@ -20,6 +21,7 @@ type Props = {
 
 /** The user's larger round picture; a tap picks a new one from the library and uploads it. */
 export function UserAvatarPicker({ children, marginRight = 0, color = colors.text }: Props) {
+  const { t } = useTranslation();
   const { user } = useGlobalState();
   const { busy, upload } = useProfilePicture();
   // The picker itself is open: a second tap must not open another one.
@@ -48,6 +50,8 @@ export function UserAvatarPicker({ children, marginRight = 0, color = colors.tex
     <Pressable
       testID="user-avatar-picker"
       accessibilityRole="button"
+      accessibilityLabel={t('a11y.changePicture')}
+      aria-busy={busy}
       disabled={busy}
       onPress={choose}
       style={[styles.area, { marginRight }]}

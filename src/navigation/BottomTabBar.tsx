@@ -18,11 +18,10 @@ const SELECTED_TINT = colors.text;
 const ICON_SIZE = 30;
 const BAR_HEIGHT = 60;
 
-type TabPosition = { selected: GlyphName; unselected: GlyphName; label: TranslationKey | null };
+type TabPosition = { selected: GlyphName; unselected: GlyphName; label: TranslationKey };
 
-// Main has no label among the texts; the app's name stands in for the home tab.
 const TAB_POSITIONS: Record<TabName, TabPosition> = {
-  Main: { selected: 'home', unselected: 'home-outline', label: null },
+  Main: { selected: 'home', unselected: 'home-outline', label: 'a11y.home' },
   Team: {
     selected: 'account-group',
     unselected: 'account-group-outline',
@@ -41,46 +40,48 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
     <View
       style={[styles.bar, { height: BAR_HEIGHT + insets.bottom / 2, paddingBottom: insets.bottom }]}
-      role="tablist"
       testID="tab-bar"
     >
-      {state.routes.map((route, index) => {
-        if (!isTabName(route.name)) return null;
-        const position = TAB_POSITIONS[route.name];
-        const focused = index === state.index;
-        const onPress = () => {
-          // Repeated presses must neither reset the tab's stack nor scroll its list.
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-            data: { behavior: { popToTop: false, scrollToTop: false } },
-          });
-          if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({
-              ...CommonActions.navigate(route.name, route.params),
-              target: state.key,
+      {/* The drawer's button stands beside the tabs: a tab list holds tabs only. */}
+      <View style={[styles.tabs, { flex: TAB_COUNT }]} role="tablist">
+        {state.routes.map((route, index) => {
+          if (!isTabName(route.name)) return null;
+          const position = TAB_POSITIONS[route.name];
+          const focused = index === state.index;
+          const onPress = () => {
+            // Repeated presses must neither reset the tab's stack nor scroll its list.
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+              data: { behavior: { popToTop: false, scrollToTop: false } },
             });
-          }
-        };
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            style={styles.position}
-            role="tab"
-            aria-selected={focused}
-            accessibilityLabel={position.label ? t(position.label) : 'Rallyfield'}
-            testID={`tab-${route.name}`}
-          >
-            <AppIcon
-              name={focused ? position.selected : position.unselected}
-              size={ICON_SIZE}
-              color={focused ? SELECTED_TINT : TINT}
-            />
-          </Pressable>
-        );
-      })}
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch({
+                ...CommonActions.navigate(route.name, route.params),
+                target: state.key,
+              });
+            }
+          };
+          return (
+            <Pressable
+              key={route.key}
+              onPress={onPress}
+              style={styles.position}
+              role="tab"
+              aria-selected={focused}
+              accessibilityLabel={t(position.label)}
+              testID={`tab-${route.name}`}
+            >
+              <AppIcon
+                name={focused ? position.selected : position.unselected}
+                size={ICON_SIZE}
+                color={focused ? SELECTED_TINT : TINT}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
       <Pressable
         onPress={openDrawer}
         style={styles.position}
@@ -94,7 +95,10 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   );
 }
 
+const TAB_COUNT = Object.keys(TAB_POSITIONS).length;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.toolbar },
+  tabs: { flexDirection: 'row' },
   position: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

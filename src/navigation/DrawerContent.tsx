@@ -166,6 +166,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                     style={dimmed ? styles.dimmed : undefined}
                   >
                     <MenuItem
+                      accessibilityRole="button"
                       title={t(entry.title)}
                       accessoryLeft={entry.icon}
                       accessoryRight={dimmed ? locked : arrow}

@@ -26,7 +26,7 @@ export function Header() {
         <ButtonDefault testID="drawer-login" onPress={() => open('LoginScreen')}>
           {t('log')}
         </ButtonDefault>
-        <Text appearance="hint" style={styles.hint}>
+        <Text appearance="hint" style={styles.hint} testID="drawer-guest-hint">
           {t('logIn.whatsInside')}
         </Text>
       </View>

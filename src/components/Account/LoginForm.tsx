@@ -117,7 +117,7 @@ export function LoginForm() {
         label={t('password')}
         secureTextEntry={hidden}
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         testID="login-password"
         accessoryRight={() => <PasswordEye hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
       />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { toggledState } from '../../helpers/a11y';
 
 type Props = { hidden: boolean; onToggle: () => void };
 
@@ -13,8 +14,8 @@ export function PasswordEye({ hidden, onToggle }: Props) {
     <Pressable
       testID="password-eye"
       accessibilityRole="button"
-      accessibilityLabel={t('password')}
-      aria-checked={!hidden}
+      accessibilityLabel={t('a11y.showPassword')}
+      {...toggledState(!hidden)}
       hitSlop={8}
       onPress={onToggle}
       style={styles.eye}

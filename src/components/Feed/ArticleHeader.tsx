@@ -2,7 +2,10 @@ import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import type { NewsItem } from '../../types/content';
 import { Html } from '../Html';
 import { PictureViewer } from './PictureViewer';
@@ -10,6 +13,7 @@ import { formatFeedDate } from './feedDate';
 
 /** An article in full: its picture (opening the viewer), title, date and HTML body. */
 export const ArticleHeader = memo(function ArticleHeader({ item }: { item: NewsItem }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const pictures = useMemo(() => (item.photo ? [{ uri: item.photo }] : []), [item.photo]);
@@ -17,12 +21,15 @@ export const ArticleHeader = memo(function ArticleHeader({ item }: { item: NewsI
     <View testID="article-in-full">
       <Pressable
         testID="article-photo"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.pictures')}
         disabled={pictures.length === 0}
         onPress={() => setOpen(true)}
         style={styles.photo}
       >
         {item.photo ? (
           <Image
+            {...decorative}
             source={{ uri: item.photo }}
             recyclingKey={item.photo}
             contentFit="cover"
@@ -32,7 +39,7 @@ export const ArticleHeader = memo(function ArticleHeader({ item }: { item: NewsI
       </Pressable>
       <View style={styles.text}>
         <Text category="h6">{item.title}</Text>
-        <Text category="c1" appearance="hint" style={styles.date}>
+        <Text category="c1" style={styles.date}>
           {formatFeedDate(item.date)}
         </Text>
       </View>
@@ -56,6 +63,6 @@ export const ArticleHeader = memo(function ArticleHeader({ item }: { item: NewsI
 const styles = StyleSheet.create({
   photo: { width: '100%', height: 200 },
   text: { paddingHorizontal: 16, paddingTop: 12 },
-  date: { marginTop: 4 },
+  date: { marginTop: 4, color: colors.textSecondary },
   body: { paddingHorizontal: 16, paddingBottom: 12 },
 });

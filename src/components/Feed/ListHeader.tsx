@@ -2,7 +2,10 @@ import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { isWebLink } from '../../helpers/isWebLink';
 import { useSocialPost } from '../../hooks/useSocials';
 import type { SocialPost } from '../../types/content';
@@ -24,6 +27,7 @@ export function galleryOf(detail: SocialPost | undefined | null): ViewerPicture[
 
 /** One post in full: picture (opening its gallery), source row, text. */
 export const ListHeader = memo(function ListHeader({ post }: { post?: SocialPost | null }) {
+  const { t } = useTranslation();
   const { data: detail } = useSocialPost(post?.id);
   const [open, setOpen] = useState(false);
   const gallery = useMemo(() => galleryOf(detail), [detail]);
@@ -46,10 +50,13 @@ export const ListHeader = memo(function ListHeader({ post }: { post?: SocialPost
       {post.photo ? (
         <Pressable
           testID="post-photo"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.pictures')}
           onPress={hasGallery ? () => setOpen(true) : undefined}
           disabled={!hasGallery}
         >
           <Image
+            {...decorative}
             source={{ uri: post.photo }}
             recyclingKey={post.photo}
             contentFit="cover"
@@ -66,11 +73,11 @@ export const ListHeader = memo(function ListHeader({ post }: { post?: SocialPost
         {isNetwork(post.type) ? <NetworkIcon type={post.type} size={22} /> : null}
         <View style={styles.sourceLines}>
           {post.username ? (
-            <Text category="c1" appearance="hint">
+            <Text category="c1" style={styles.meta}>
               {authorLine(post)}
             </Text>
           ) : null}
-          <Text category="c1" appearance="hint">
+          <Text category="c1" style={styles.meta}>
             {formatFeedDate(post.date)}
           </Text>
         </View>
@@ -97,5 +104,6 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 200 },
   source: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   sourceLines: { marginLeft: 10, flexShrink: 1 },
+  meta: { color: colors.textSecondary },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
 });

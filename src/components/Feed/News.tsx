@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { formatFeedDate } from './feedDate';
 import { isNetwork, NetworkIcon } from './NetworkIcon';
 
@@ -32,11 +33,11 @@ function Meta({ type, social, date }: Pick<NewsProps, 'type' | 'social' | 'date'
         <NetworkIcon type={type} size={20} />
         <View style={styles.metaLines}>
           {social ? (
-            <Text category="c1" appearance="hint" numberOfLines={1}>
+            <Text category="c1" style={styles.grey} numberOfLines={1}>
               {authorLine(social)}
             </Text>
           ) : null}
-          <Text category="c1" appearance="hint">
+          <Text category="c1" style={styles.grey}>
             {formatFeedDate(date)}
           </Text>
         </View>
@@ -45,7 +46,7 @@ function Meta({ type, social, date }: Pick<NewsProps, 'type' | 'social' | 'date'
   }
   if (type === 'news') {
     return (
-      <Text category="c1" appearance="hint" style={styles.newsDate} testID="news-meta">
+      <Text category="c1" style={[styles.grey, styles.newsDate]} testID="news-meta">
         {formatFeedDate(date)}
       </Text>
     );
@@ -91,6 +92,7 @@ export const News = memo(function News({
           </View>
           {hasImage ? (
             <Image
+              {...decorative}
               testID="news-image"
               source={{ uri: image as string }}
               recyclingKey={image as string}
@@ -122,6 +124,7 @@ const styles = StyleSheet.create({
   content: { marginBottom: 6 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   metaLines: { marginLeft: 8, flexShrink: 1 },
+  grey: { color: colors.textSecondary },
   newsDate: { marginTop: 4 },
   image: { width: '45%', minHeight: 120, alignSelf: 'stretch' },
   star: { position: 'absolute', bottom: 10 },

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import noNews from '../../assets/images/news/noNews.png';
+import { decorative } from '../../helpers/a11y';
 
 /** Stands in for an empty list of posts. */
 export function NoNews() {
@@ -11,7 +12,7 @@ export function NoNews() {
   return (
     <View style={styles.block} testID="no-news">
       <Text appearance="hint">{t('noNews')}</Text>
-      <Image source={noNews} contentFit="contain" style={styles.picture} />
+      <Image {...decorative} source={noNews} contentFit="contain" style={styles.picture} />
     </View>
   );
 }

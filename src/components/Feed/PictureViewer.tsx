@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 
 export type ViewerPicture = { uri: string };
 
@@ -44,6 +45,7 @@ const Page = memo(function Page({
   return (
     <View style={{ width, height }}>
       <Image
+        {...decorative}
         testID="viewer-picture"
         source={{ uri }}
         recyclingKey={uri}

@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { YoutubePlayer } from '../../platform/YoutubePlayer';
 import type { NewsItem } from '../../types/content';
 import { formatFeedDate } from './feedDate';
@@ -17,6 +19,7 @@ export const VideoHeader = memo(function VideoHeader({ item }: { item: NewsItem 
       <View style={{ width, height }}>
         {item.photo ? (
           <Image
+            {...decorative}
             key={`blur-${String(item.id)}`}
             source={{ uri: item.photo }}
             blurRadius={5}
@@ -39,7 +42,7 @@ export const VideoHeader = memo(function VideoHeader({ item }: { item: NewsItem 
       </View>
       <View style={styles.text}>
         <Text category="h6">{item.title}</Text>
-        <Text category="c1" appearance="hint" style={styles.date}>
+        <Text category="c1" style={styles.date}>
           {formatFeedDate(item.date)}
         </Text>
       </View>
@@ -51,5 +54,5 @@ const styles = StyleSheet.create({
   blurred: { opacity: 0.8 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   text: { paddingHorizontal: 16, paddingVertical: 12 },
-  date: { marginTop: 4 },
+  date: { marginTop: 4, color: colors.textSecondary },
 });

@@ -6,6 +6,7 @@ import femaleSilhouette from '../../assets/images/player-female.png';
 import maleSilhouette from '../../assets/images/player.png';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
+import { chosenState, decorative } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { PlayerPerson } from '../../types/games';
 import { TeamLogo } from '../Home/TeamLogo';
@@ -49,6 +50,8 @@ export function BetPlayer({
       {full ? (
         <>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={typeof team?.name === 'string' ? team.name : undefined}
             disabled={!team}
             onPress={() => team && navigation.navigate('TeamStack', { id: team.id, team })}
             testID={testID && `${testID}-team`}
@@ -65,6 +68,8 @@ export function BetPlayer({
           </Pressable>
           <Text style={styles.name}>{`${first} ${player?.lastName ?? ''}`}</Text>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${first} ${player?.lastName ?? ''}`.trim()}
             style={styles.tall}
             disabled={typeof entry?.id !== 'number'}
             onPress={() =>
@@ -78,6 +83,7 @@ export function BetPlayer({
               width={80}
               height={320}
               testID={testID && `${testID}-photo`}
+              {...decorative}
             />
           </Pressable>
         </>
@@ -88,6 +94,7 @@ export function BetPlayer({
             cacheKey={cacheKey}
             width={80}
             testID={testID && `${testID}-photo`}
+            {...decorative}
           />
         </View>
       )}
@@ -97,7 +104,8 @@ export function BetPlayer({
         appearance={voted ? 'filled' : 'outline'}
         onPress={handleBet}
         testID={testID && `${testID}-button`}
-        aria-selected={voted}
+        accessibilityRole="button"
+        {...chosenState(voted)}
         style={[
           styles.button,
           rightAnswer && styles.right,

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import type { FightRoundSummary } from '../../types/games';
 import { TeamLogo } from '../Home/TeamLogo';
 
@@ -51,7 +52,7 @@ export function FightCard({ fight }: { fight: FightRoundSummary }) {
           <Text>{t('ranking.result')}</Text>
           <View style={styles.result}>
             <Text style={styles.bold}>{String(fight.result || 0)}</Text>
-            <Image source={acechip} style={styles.acechip} contentFit="contain" />
+            <Image {...decorative} source={acechip} style={styles.acechip} contentFit="contain" />
           </View>
         </View>
         <View style={styles.cell}>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button } from '@ui-kitten/components';
 
 import { FIGHT_TYPES, fightTypesLabels } from '../../constants/fightTypes';
+import { chosenState } from '../../helpers/a11y';
 import { ButtonDefault } from '../ButtonDefault';
 import { FightDialog } from './FightDialog';
 
@@ -39,7 +40,8 @@ export function FightTypesSelect({ types, setTypes }: Props) {
               appearance={types.includes(type) ? 'filled' : 'outline'}
               onPress={() => setTypes(handleTypePress(types, type))}
               testID={`fight-type-${type}`}
-              aria-selected={types.includes(type)}
+              accessibilityRole="button"
+              {...chosenState(types.includes(type))}
             >
               {fightTypesLabels[type]}
             </Button>

@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 
 import { useGlobalState } from '../../api/session';
 import { colors } from '../../constants/theme';
+import { toggledState } from '../../helpers/a11y';
 import { type FightScope, useFights } from '../../hooks/useFights';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { RouteId } from '../../types/core';
@@ -62,7 +63,7 @@ export function Fights({ type, id, ...scroll }: FightsProps) {
           status={closed ? 'primary' : 'basic'}
           onPress={() => setClosed((value) => !value)}
           testID="fights-closed"
-          aria-checked={closed}
+          {...toggledState(closed)}
         >
           {t('team.closed')}
         </ButtonDefault>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import type { FightItem, FightSide } from '../../types/games';
 import { BetPlayer } from './BetPlayer';
 import { FightHeader } from './FightHeader';
@@ -44,7 +45,7 @@ export function VotingDetails({ voting }: { voting: FightItem }) {
           <Text style={styles.success}>{t('success')}</Text>
           <View style={styles.plus}>
             <Text style={styles.success}>{t('ranking.plus1')}</Text>
-            <Image source={acechip} style={styles.acechip} contentFit="contain" />
+            <Image {...decorative} source={acechip} style={styles.acechip} contentFit="contain" />
           </View>
         </View>
       )}

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import type { Activity } from '../../types/games';
 import { Countdown } from './Countdown';
 import type { RulesCallbacks } from './HeroesOfTheGameSlider';
@@ -79,6 +80,7 @@ export const ActicityCard = memo(function ActicityCard({ activity, ...rules }: P
           />
         )}
         <Image
+          {...decorative}
           testID={`activity-picture-${type === 'quiz' || type === 'fightRound' ? type : 'heroes'}`}
           source={picture.source}
           contentFit="contain"

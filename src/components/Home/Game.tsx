@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { translateName } from '../../i18n';
 import type { Match } from '../../types/matches';
 import { TeamLogo } from './TeamLogo';
 import { dateLanguage, matchDayText, matchStatusText } from './matchTime';
@@ -16,6 +17,7 @@ type Props = {
 };
 
 function Logo({ team }: { team: Match['homeTeam'] }) {
+  const { t } = useTranslation();
   return (
     <TeamLogo
       logo={team?.logo}
@@ -23,6 +25,7 @@ function Logo({ team }: { team: Match['homeTeam'] }) {
       width={25}
       height={25}
       testID="game-logo"
+      name={team?.name ? translateName(t, team.name) : undefined}
     />
   );
 }

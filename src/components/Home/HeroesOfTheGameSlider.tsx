@@ -10,6 +10,7 @@ import * as Animatable from 'react-native-animatable';
 import { useGlobalState } from '../../api/session';
 import bannerVideo from '../../assets/videos/banner.mp4';
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { ButtonDefault } from '../ButtonDefault';
 import { GAME_PICTURES } from './gamePictures';
 
@@ -53,7 +54,7 @@ type ShortcutProps = {
 };
 
 function Shortcut({ testID, picture, size, title, pulse, onPress }: ShortcutProps) {
-  const image = <Image source={picture} contentFit="contain" style={size} />;
+  const image = <Image {...decorative} source={picture} contentFit="contain" style={size} />;
   return (
     <TouchableOpacity
       testID={testID}

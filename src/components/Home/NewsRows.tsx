@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
 import { getDefaultOptions } from '../../i18n/dates';
 import type { NewsItem, NewsSource } from '../../types/content';
@@ -85,6 +86,7 @@ const NewsTile = memo(function NewsTile({ item, source }: { item: NewsItem; sour
       style={styles.newsTile}
     >
       <Image
+        {...decorative}
         source={{ uri: item.photo }}
         recyclingKey={String(item.photo)}
         contentFit="cover"
@@ -116,6 +118,7 @@ const VideoTile = memo(function VideoTile({
       style={styles.videoTile}
     >
       <Image
+        {...decorative}
         source={{ uri: item.photo }}
         recyclingKey={String(item.photo)}
         contentFit="cover"
@@ -125,9 +128,7 @@ const VideoTile = memo(function VideoTile({
         <Text category="bold" numberOfLines={3}>
           {item.title}
         </Text>
-        <Text appearance="hint" style={styles.age}>
-          {videoAge(item.date, i18n.language)}
-        </Text>
+        <Text style={styles.age}>{videoAge(item.date, i18n.language)}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -221,6 +222,6 @@ const styles = StyleSheet.create({
   },
   videoPhoto: { width: 368, height: 200 },
   videoText: { padding: 10, flex: 1 },
-  age: { marginTop: 6, fontSize: 12 },
+  age: { marginTop: 6, fontSize: 12, color: colors.textSecondary },
   videoAd: { width: 320, height: 320, borderRadius: 4, overflow: 'hidden' },
 });

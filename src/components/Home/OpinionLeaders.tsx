@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } fr
 import leadersLogo from '../../assets/images/leaders01.png';
 import partnerLogo from '../../assets/images/leaders02.png';
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { YoutubePlayer } from '../../platform/YoutubePlayer';
 import type { OpinionLeaderVideo } from '../../types/content';
 
@@ -43,12 +44,12 @@ export const OpinionLeaders = memo(function OpinionLeaders({ videos, play }: Pro
     <View testID="opinion-leaders">
       <View style={styles.titleRow}>
         <View style={styles.darkLogo}>
-          <Image source={leadersLogo} contentFit="contain" style={styles.logo} />
+          <Image {...decorative} source={leadersLogo} contentFit="contain" style={styles.logo} />
         </View>
         <Text category="bold" style={styles.title}>
           {t('opinionLeaders')}
         </Text>
-        <Image source={partnerLogo} contentFit="contain" style={styles.logo} />
+        <Image {...decorative} source={partnerLogo} contentFit="contain" style={styles.logo} />
       </View>
       {selected ? (
         <View testID="opinion-leader-player">

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 
 type Props = {
@@ -19,10 +20,12 @@ type Props = {
   testID?: string;
   /** The shield while there is no picture; on unless false. */
   shield?: boolean;
+  /** What readers hear for the logo, shield or picture: the team's or league's name. */
+  name?: string | null;
 };
 
 /** A logo through the image cache; a shield stands in while there is no picture. */
-export function TeamLogo({ logo, cacheKey, width, height, testID, shield = true }: Props) {
+export function TeamLogo({ logo, cacheKey, width, height, testID, shield = true, name }: Props) {
   const uri = logo ? getImageUri(logo) : null;
   // Tracked per address, so a new logo starts again from the shield.
   const [shown, setShown] = useState<string | null>(null);
@@ -31,7 +34,11 @@ export function TeamLogo({ logo, cacheKey, width, height, testID, shield = true 
   const hasPicture = uri !== null && shown === uri && failed !== uri;
 
   return (
-    <View style={[styles.box, box]} testID={testID}>
+    <View
+      style={[styles.box, box]}
+      testID={testID}
+      {...(name ? { accessible: true, role: 'img' as const, accessibilityLabel: name } : {})}
+    >
       {shield && !hasPicture && (
         <Feather
           name="shield"
@@ -49,6 +56,7 @@ export function TeamLogo({ logo, cacheKey, width, height, testID, shield = true 
           onLoad={() => setShown(uri)}
           onError={() => setFailed(uri)}
           style={[StyleSheet.absoluteFill, box]}
+          {...decorative}
         />
       )}
     </View>

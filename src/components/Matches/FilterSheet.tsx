@@ -1,9 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { IndexPath, Select, SelectItem, Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,13 +7,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/theme';
+import { sheetProps } from '../sheetProps';
 
 /** The round button that opens a filter sheet, with the number of filters set. */
 export function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="filter-button"
       accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `${t('a11y.filters')}: ${count}` : t('a11y.filters')}
       onPress={onPress}
       style={styles.button}
     >
@@ -33,10 +32,6 @@ export function FilterButton({ count, onPress }: { count: number; onPress: () =>
   );
 }
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 /** The match filter sheet, as high as its content; drawn only while open. */
 export function FilterSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const { t } = useTranslation();
@@ -47,7 +42,7 @@ export function FilterSheet({ onClose, children }: { onClose: () => void; childr
       enableDynamicSizing
       enablePanDownToClose
       onClose={onClose}
-      backdropComponent={Backdrop}
+      {...sheetProps}
     >
       <BottomSheetView testID="filter-sheet" style={[styles.sheet, { paddingBottom: 24 + bottom }]}>
         <View style={styles.sheetHeader}>
@@ -55,7 +50,7 @@ export function FilterSheet({ onClose, children }: { onClose: () => void; childr
           <Pressable
             testID="filter-sheet-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11y.close')}
             hitSlop={10}
             onPress={onClose}
           >
@@ -93,6 +88,7 @@ export function ClearableSelect<T>({
   onPick,
   onClear,
 }: SelectProps<T>) {
+  const { t } = useTranslation();
   const row = chosen === undefined ? -1 : items.indexOf(chosen);
   return (
     <View style={styles.select}>
@@ -115,7 +111,7 @@ export function ClearableSelect<T>({
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('a11y.clear')}
           hitSlop={6}
           onPress={onClear}
           style={styles.clear}

@@ -37,7 +37,7 @@ function Row({ icon, title, description, onPress, right, testID }: RowProps) {
       <Feather name={icon} size={20} color={colors.text} />
       <View style={styles.rowText}>
         <Text category="s1">{title}</Text>
-        <Text appearance="hint" category="c1">
+        <Text category="c1" style={styles.description}>
           {description}
         </Text>
       </View>
@@ -132,6 +132,7 @@ export function GameOverview({ match }: { match: Match | undefined }) {
 }
 
 const styles = StyleSheet.create({
+  description: { color: colors.textSecondary },
   content: { padding: 12, gap: 12 },
   card: { backgroundColor: colors.surface, borderRadius: 10, overflow: 'hidden' },
   header: { backgroundColor: colors.cardHeader, paddingVertical: 8 },

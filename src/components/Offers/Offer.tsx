@@ -30,9 +30,7 @@ export function Offer({ offer, active = false }: Props) {
       <Text category="h5" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {offer.name}
       </Text>
-      <Text appearance="hint" style={styles.description}>
-        {offer.description}
-      </Text>
+      <Text style={styles.description}>{offer.description}</Text>
       {ended && (
         <View style={styles.badge} testID="offer-ended">
           <Text style={styles.badgeText}>{t('offers.inactive').toUpperCase()}</Text>
@@ -54,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   name: { textAlign: 'center' },
-  description: { marginTop: 6, textAlign: 'center' },
+  description: { marginTop: 6, textAlign: 'center', color: colors.textSecondary },
   badge: {
     position: 'absolute',
     right: 0,

@@ -28,7 +28,7 @@ type Props = {
   turnMs?: number;
 };
 
-/** The favourite star: filled when liked; it turns at an even speed while busy. */
+/** The favourite star: filled when liked; it turns at an even speed while busy. Its button tells readers both. */
 export function FavouriteStar({ liked, busy, iconStyle, turnMs = STAR_TURN_MS }: Props) {
   const turn = useSharedValue(0);
   useEffect(() => {
@@ -43,7 +43,7 @@ export function FavouriteStar({ liked, busy, iconStyle, turnMs = STAR_TURN_MS }:
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
   const size = Number(StyleSheet.flatten(iconStyle)?.height) || 24;
   return (
-    <Animated.View style={spin} testID="favourite-star" aria-busy={busy} aria-checked={liked}>
+    <Animated.View style={spin} testID="favourite-star">
       <AppIcon
         testID={liked ? 'favourite-star-filled' : 'favourite-star-outline'}
         name={liked ? 'star' : 'star-outline'}
@@ -86,5 +86,11 @@ export function useFavouriteStarAction({ liked, canToggle, toggle, turnMs }: Act
     ),
     [liked, running, turnMs],
   );
-  return { onProfilePress, profileIcon };
+  return {
+    onProfilePress,
+    profileIcon,
+    profileLabel: t('a11y.favourite'),
+    profileOn: liked,
+    profileBusy: running,
+  };
 }

@@ -1,3 +1,4 @@
+import { chosenState } from '../../helpers/a11y';
 import { AppIcon } from '../AppIcon';
 import { Button, Text, type TextProps } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
@@ -63,7 +64,8 @@ function Choice({
   return (
     <Button
       testID={testID}
-      aria-selected={chosen}
+      accessibilityRole="button"
+      {...chosenState(chosen)}
       appearance={chosen ? 'filled' : 'outline'}
       status="basic"
       size="small"

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { pictureOf } from '../../helpers/a11y';
 import { HeaderBadge } from '../ProfileHeader/HeaderBadge';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { PlayerTeam } from '../../types/players';
@@ -37,6 +38,7 @@ function Picture({
       contentFit="cover"
       contentPosition="top center"
       style={style}
+      {...pictureOf(headerName(player))}
     />
   );
 }

@@ -8,7 +8,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import view3d from '../../assets/images/3d-view2.png';
 import videoMark from '../../assets/images/video2.png';
 import { leagueGender } from '../../constants/positions';
+import { decorative, pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
+import { translateName } from '../../i18n';
 import type { LeagueGender, PlayerRow } from '../../types/players';
 import { TeamLogo } from '../Home/TeamLogo';
 import { playerSilhouette } from '../Profile/profileRules';
@@ -37,6 +39,7 @@ function RowPicture({ photo, gender }: { photo?: string | null; gender: LeagueGe
         contentFit="cover"
         contentPosition="top center"
         style={styles.pictureImage}
+        {...decorative}
       />
     </View>
   );
@@ -69,10 +72,20 @@ export const PlayerListItem = memo(function PlayerListItem({
         <View style={styles.top}>
           <View style={styles.marks}>
             {hasScan(player) && (
-              <Image testID="player-row-3d" source={view3d} style={styles.mark3d} />
+              <Image
+                testID="player-row-3d"
+                source={view3d}
+                style={styles.mark3d}
+                {...pictureOf(t('a11y.scan'))}
+              />
             )}
             {player.video ? (
-              <Image testID="player-row-video" source={videoMark} style={styles.markVideo} />
+              <Image
+                testID="player-row-video"
+                source={videoMark}
+                style={styles.markVideo}
+                {...pictureOf(t('a11y.video'))}
+              />
             ) : null}
           </View>
           <RowPicture photo={player.photo} gender={gender} />
@@ -102,6 +115,7 @@ export const PlayerListItem = memo(function PlayerListItem({
         <Pressable
           testID={`player-row-team-${player.id}`}
           accessibilityRole="button"
+          accessibilityLabel={translateName(t, team.name)}
           onPress={() => navigation.navigate('TeamStack', { id: team.id, team })}
           style={styles.logo}
         >

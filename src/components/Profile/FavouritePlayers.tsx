@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { FavouritePlayer } from '../../types/players';
 import { FavouritesCard, FavouritesPlaceholder, tileStyles } from './FavouritesCard';
@@ -10,8 +11,12 @@ import { playerSilhouette } from './profileRules';
 /** The player's photo, face kept in view; the silhouette of the league's gender without one. */
 export function PlayerTilePicture({ player }: { player: FavouritePlayer }) {
   const uri = player.photo ? getImageUri(player.photo) : null;
+  const picture = pictureOf(
+    [player.firstName, player.lastName].filter((part) => typeof part === 'string').join(' '),
+  );
   return uri ? (
     <Image
+      {...picture}
       testID="player-photo"
       source={{ uri }}
       contentFit="cover"
@@ -20,6 +25,7 @@ export function PlayerTilePicture({ player }: { player: FavouritePlayer }) {
     />
   ) : (
     <Image
+      {...picture}
       testID="player-silhouette"
       source={playerSilhouette(player.team?.league?.gender)}
       contentFit="cover"

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { FavouriteTeam } from '../../types/matches';
 import { FavouritesCard, FavouritesPlaceholder, tileStyles } from './FavouritesCard';
@@ -18,6 +19,7 @@ export function TeamLogo({ team }: { team: FavouriteTeam }) {
       {!loaded && <Feather testID="team-logo-shield" name="shield" size={40} color={colors.text} />}
       {uri ? (
         <Image
+          {...pictureOf(typeof team.name === 'string' ? team.name : null)}
           testID="team-logo"
           source={{ uri, cacheKey: `team-${team.id}` }}
           cachePolicy="disk"

@@ -1,5 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { useTranslation } from 'react-i18next';
 
 import view3d from '../../assets/images/3d-view2.png';
 import { colors } from '../../constants/theme';
@@ -18,11 +19,13 @@ const SMALL = 30;
 
 /** The round white button that opens the user's 3D scan. */
 export function ScanButton({ onPress, animated = false, small = false, testID }: Props) {
+  const { t } = useTranslation();
   const picture = [styles.picture, small && styles.smallPicture];
   return (
     <Pressable
       testID={testID ?? 'scan-button'}
       accessibilityRole="button"
+      accessibilityLabel={t('a11y.scan')}
       style={[styles.button, small && styles.small]}
       onPress={onPress}
     >

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -11,16 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBalance } from '../../hooks/useBalance';
 import type { Season } from '../../types/account';
 import { SeasonSelect } from '../SeasonSelect';
+import { sheetProps } from '../sheetProps';
 import { AcechipBalance } from './AcechipBalance';
 
 export type UserBalanceHandle = {
   open: () => void;
   close: () => void;
 };
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /**
  * The Acechip balance of a chosen season in a bottom sheet, closed until its owner opens it.
@@ -46,13 +39,7 @@ export function UserBalance({ ref }: { ref?: Ref<UserBalanceHandle> }) {
   const hasSeason = data?.season !== undefined && data?.season !== null;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-    >
+    <BottomSheet ref={sheet} index={-1} enableDynamicSizing enablePanDownToClose {...sheetProps}>
       <BottomSheetView
         testID="user-balance"
         style={[styles.content, { paddingBottom: 24 + bottom }]}

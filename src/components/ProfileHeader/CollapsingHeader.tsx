@@ -64,7 +64,10 @@ type Props = {
   /** The tab shown first; the first tab when absent or unknown. */
   initialTab?: string;
   /** The toolbar's right action (a favourite star), as the toolbar takes it. */
-  toolbarAction?: Pick<ToolbarProps, 'onProfilePress' | 'profileIcon'>;
+  toolbarAction?: Pick<
+    ToolbarProps,
+    'onProfilePress' | 'profileIcon' | 'profileLabel' | 'profileOn' | 'profileBusy'
+  >;
 };
 
 const Tab = createMaterialTopTabNavigator();

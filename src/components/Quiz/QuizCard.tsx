@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import type { FinishedQuiz } from '../../types/games';
 import { quizTimeText } from './quizRules';
 
@@ -66,7 +67,7 @@ export function Acechips({ result }: { result: number | undefined }) {
         <Text style={styles.bold} testID="card-result">
           {String(result || 0)}
         </Text>
-        <Image source={acechip} style={styles.chip} contentFit="contain" />
+        <Image {...decorative} source={acechip} style={styles.chip} contentFit="contain" />
       </View>
     </>
   );

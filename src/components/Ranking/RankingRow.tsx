@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { uploadUri } from '../../helpers/getImageUri';
 import type { RankingResult, RankingUser } from '../../types/games';
 import type { ScanParam } from '../../types/players';
@@ -42,6 +43,7 @@ export function RankingRow({ item, ownId }: Props) {
             style={styles.avatarPicture}
             contentFit="cover"
             testID="ranking-avatar"
+            {...decorative}
           />
         ) : (
           <Feather name="user" size={20} color={colors.text} testID="ranking-no-avatar" />
@@ -62,7 +64,7 @@ export function RankingRow({ item, ownId }: Props) {
       )}
       <View style={styles.result}>
         <Text style={styles.resultText}>{String(item.result ?? '-')}</Text>
-        <Image source={acechip} style={styles.acechip} contentFit="contain" />
+        <Image {...decorative} source={acechip} style={styles.acechip} contentFit="contain" />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
+import { chosenState } from '../../helpers/a11y';
 import { STANDING_FIGURES, type StandingRow } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 
@@ -73,7 +74,7 @@ export function RankingTableFull({ ranking, teamPosition }: Props) {
               key={`${row.team.id}-${index}`}
               testID={`ranking-row-${index}`}
               accessibilityRole="button"
-              aria-selected={own}
+              {...chosenState(own)}
               style={[styles.row, own && styles.own]}
               onPress={() => navigation.navigate('TeamStack', { id: row.team.id, team: row.team })}
             >

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { formatCurrency } from '../../helpers/money';
 import { catalogueStock, productView, useShop } from '../../hooks/useShop';
 import type { CartLine } from '../../types/store';
@@ -50,7 +51,12 @@ export function CartItem({ product, editable = true }: Props) {
       >
         <View style={styles.picture}>
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              contentFit="contain"
+              {...decorative}
+            />
           ) : null}
         </View>
         <View style={styles.text}>
@@ -66,6 +72,7 @@ export function CartItem({ product, editable = true }: Props) {
             onPress={minus}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.oneLess')}
             testID={`cart-minus-${product.id}`}
           >
             <Feather name="minus-circle" size={24} color={colors.text} />
@@ -79,6 +86,7 @@ export function CartItem({ product, editable = true }: Props) {
             hitSlop={8}
             style={full && styles.faded}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.oneMore')}
             aria-disabled={full}
             testID={`cart-plus-${product.id}`}
           >

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text } from '@ui-kitten/components';
 import { type ReactNode, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -27,6 +28,7 @@ const SHAKE_OFFSET = [0, -5, 5, -5, 5, 0];
 
 /** The store's bottom bar: cart icon with the unit count, the goods total, and the screen's button. */
 export function CartTotal({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
   const navigation = useStoreNavigation();
   const { cart } = useStore();
   const { count, grosze } = cartTotals(cart);
@@ -61,7 +63,10 @@ export function CartTotal({ children }: { children?: ReactNode }) {
         testID="cart-total-open"
       >
         <Animated.View style={shakeStyle}>
-          <Feather name="shopping-cart" size={30} color={colors.text} />
+          {/* Named as a picture: the button's spoken name is then the cart, count and sum. */}
+          <View accessible role="img" accessibilityLabel={t('store.cart')}>
+            <Feather name="shopping-cart" size={30} color={colors.text} />
+          </View>
           <Animated.View style={[styles.badge, badgeStyle]}>
             <Text style={styles.badgeText} testID="cart-count">
               {String(count)}

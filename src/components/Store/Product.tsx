@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { formatCurrency } from '../../helpers/money';
 import { productView } from '../../hooks/useShop';
 import type { ShopProduct } from '../../types/store';
@@ -22,7 +23,12 @@ export function Product({ product, onPress }: Props) {
       accessibilityRole="button"
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          contentFit="contain"
+          {...decorative}
+        />
       ) : null}
       <Text category="s1" style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {name}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { PodiumPlayer } from '../../types/games';
 import { playerSilhouette } from '../Profile/profileRules';
@@ -40,6 +41,7 @@ export function Player({ player, gender, onButtonPress, ranking = false, correct
           // The card is the drag area: a browser would start dragging the picture itself.
           draggable={false}
           style={styles.picture}
+          {...decorative}
         />
       ) : (
         <View style={styles.picture} />

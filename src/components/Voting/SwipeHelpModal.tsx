@@ -106,6 +106,7 @@ export function SwipeHelpModal({ isVisible, onClose }: Props) {
           <Pressable
             testID="swipe-help-previous"
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.previous')}
             style={[styles.arrow, styles.left]}
             onPress={() => goTo(slide - 1)}
           >
@@ -116,6 +117,7 @@ export function SwipeHelpModal({ isVisible, onClose }: Props) {
           <Pressable
             testID="swipe-help-next"
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.next')}
             style={[styles.arrow, styles.right]}
             onPress={() => goTo(slide + 1)}
           >

@@ -8,6 +8,7 @@ import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScrol
 import { LoginForm } from '../../components/Account/LoginForm';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Toolbar } from '../../components/Toolbar';
+import { decorative } from '../../helpers/a11y';
 import type { RootScreenProps } from '../../navigation/types';
 
 export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'>) {
@@ -21,6 +22,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
       <Toolbar title={t('logIn.title')} onBackPress={leave} />
       <View style={styles.body}>
         <Image
+          {...decorative}
           testID="login-background"
           source={background}
           style={StyleSheet.absoluteFill}

@@ -14,6 +14,7 @@ import { Player } from '../../components/Voting/Player';
 import { isRightPick, positionGroups } from '../../components/Voting/podiumRules';
 import { FONT_BOLD } from '../../constants/mapping';
 import { leagueGender } from '../../constants/positions';
+import { decorative } from '../../helpers/a11y';
 import { useVoteResult } from '../../hooks/useVoting';
 import type { RootScreenProps } from '../../navigation/types';
 
@@ -52,7 +53,7 @@ export function MyHeroesResultsScreen({
           <Text category="h6" style={styles.scoreText} testID="heroes-score-line">
             {scoreLine(t, user, data?.result)}
           </Text>
-          <Image source={acechip} style={styles.chip} contentFit="contain" />
+          <Image {...decorative} source={acechip} style={styles.chip} contentFit="contain" />
         </View>
         {finals.map((group) => (
           <View key={group.position} style={styles.block} testID={`heroes-block-${group.position}`}>

@@ -10,6 +10,7 @@ import { latestAnswer } from '../../components/Quiz/quizRules';
 import { Toolbar } from '../../components/Toolbar';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
+import { decorative } from '../../helpers/a11y';
 import { useQuiz } from '../../hooks/useQuiz';
 import type { RootScreenProps } from '../../navigation/types';
 
@@ -36,7 +37,7 @@ export function MyQuizResultsScreen({ navigation, route }: RootScreenProps<'MyQu
           <Text category="h6" testID="quiz-score-line">
             {scoreLine(t, user, score ?? 0)}
           </Text>
-          <Image source={acechip} style={styles.chip} contentFit="contain" />
+          <Image {...decorative} source={acechip} style={styles.chip} contentFit="contain" />
         </View>
         {questions.length > 0 && !isValidating && user ? (
           <View testID="quiz-answers">

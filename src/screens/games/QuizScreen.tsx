@@ -182,6 +182,7 @@ export function QuizScreen({ navigation, route }: RootScreenProps<'QuizScreen'>)
               <Pressable
                 testID="quiz-back"
                 accessibilityRole="button"
+                accessibilityLabel={t('a11y.back')}
                 style={styles.back}
                 onPress={handlePrevStep}
               >

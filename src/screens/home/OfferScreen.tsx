@@ -8,6 +8,7 @@ import { useGlobalState } from '../../api/session';
 import { ARTICLE_LIST_PARAGRAPH, ARTICLE_TAGS_STYLES, Html } from '../../components/Html';
 import { OfferCode } from '../../components/Offers/OfferCode';
 import { Toolbar } from '../../components/Toolbar';
+import { colors } from '../../constants/theme';
 import { canClaim, claimedCode, useOffer } from '../../hooks/useOffers';
 import type { RootScreenProps } from '../../navigation/types';
 
@@ -43,9 +44,7 @@ export function OfferScreen({ navigation, route }: RootScreenProps<'OfferScreen'
       <Toolbar title={offer.name} onBackPress={goBack} />
       <ScrollView contentContainerStyle={styles.page} testID="offer-page">
         <Text category="h5">{offer.name}</Text>
-        <Text appearance="hint" style={styles.description}>
-          {offer.description}
-        </Text>
+        <Text style={styles.description}>{offer.description}</Text>
         <OfferCode
           code={claimedCode(offer)}
           signedIn={signedIn}
@@ -69,5 +68,5 @@ export function OfferScreen({ navigation, route }: RootScreenProps<'OfferScreen'
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { padding: 16 },
-  description: { marginTop: 6 },
+  description: { marginTop: 6, color: colors.textSecondary },
 });

@@ -148,6 +148,7 @@ export function GamesScreen({ navigation, route }: RootScreenProps<'GamesScreen'
         title={t('team.games')}
         onProfilePress={() => navigation.navigate('CalendarScreen')}
         profileIcon={CalendarIcon}
+        profileLabel={t('calendar.calendar')}
       />
       <Text category="bold" style={styles.month} testID="games-month">
         {format(chosen, 'LLLL yyyy', getDefaultOptions('short', language)).toUpperCase()}

@@ -23,6 +23,7 @@ import { playerSilhouette, scanRecord } from '../../components/Profile/profileRu
 import type { CollapsingScrollInputs } from '../../components/ProfileHeader/CollapsingHeader';
 import { leagueGender } from '../../constants/positions';
 import { colors } from '../../constants/theme';
+import { pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import { useDevice } from '../../hooks/useDevice';
 import { usePlayerStats } from '../../hooks/usePlayerStats';
@@ -132,6 +133,7 @@ export function InfoScreen({ id, ...scroll }: Props) {
               contentFit="cover"
               contentPosition="top center"
               style={StyleSheet.absoluteFill}
+              {...pictureOf(name.trim())}
             />
             <View style={styles.buttons}>
               {scan ? (
@@ -140,13 +142,17 @@ export function InfoScreen({ id, ...scroll }: Props) {
                   delay={0}
                   onPress={() => navigation.navigate('ModelScreen', { id, object: scan, name })}
                 >
-                  <PlainImage source={view3d} style={styles.icon} />
+                  <PlainImage
+                    source={view3d}
+                    style={styles.icon}
+                    accessibilityLabel={t('a11y.scan')}
+                  />
                 </AttentionButton>
               ) : null}
               {video ? (
                 <AttentionButton
                   testID="player-info-video"
-                  label={t('player.playVideo')}
+                  label={t('a11y.playVideo')}
                   delay={ATTENTION_MS}
                   onPress={() => navigation.navigate('VideoScreen', { id, video, name })}
                 >

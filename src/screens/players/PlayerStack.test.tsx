@@ -58,8 +58,8 @@ const statFigure = (key: string) => screen.getByTestId(`stat-${key}-figure`).pro
 const nameShown = () => screen.getByTestId('player-header-name');
 const star = () => screen.getByTestId('toolbar-profile');
 const starState = () => {
-  const { props } = screen.getByTestId('favourite-star');
-  return { busy: props['aria-busy'], checked: props['aria-checked'] };
+  const { accessibilityState: state } = star().props;
+  return { busy: state?.busy, checked: state?.checked };
 };
 const starredBecomes = (checked: boolean) =>
   waitFor(() => expect(starState()).toEqual({ busy: false, checked }));

@@ -19,6 +19,7 @@ import { productTypeLabel } from '../../components/Store/productType';
 import { useStore } from '../../components/Store/StoreState';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
+import { pictureOf } from '../../helpers/a11y';
 import { formatCurrency } from '../../helpers/money';
 import { catalogueStock, productView, useShop } from '../../hooks/useShop';
 import type { StoreScreenProps } from '../../navigation/types';
@@ -91,6 +92,7 @@ export function ProductScreen({ navigation, route }: StoreScreenProps<'ProductSc
                   source={{ uri }}
                   style={{ width, height: PICTURE_HEIGHT }}
                   contentFit="contain"
+                  {...pictureOf(name)}
                 />
               ))}
             </ScrollView>

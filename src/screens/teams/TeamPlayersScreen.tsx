@@ -11,6 +11,7 @@ import type { CollapsingScrollInputs } from '../../components/ProfileHeader/Coll
 import { squadEntries, stadiumPhotoPath } from '../../components/Teams/teamRules';
 import { leagueGender, PlayerPosition } from '../../constants/positions';
 import { colors } from '../../constants/theme';
+import { pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import { openGoogleMaps } from '../../helpers/openGoogleMaps';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
@@ -56,6 +57,7 @@ export function TeamPlayersScreen({ id, ...scroll }: Props) {
       {teamPhoto ? (
         <Image
           testID="team-photo"
+          {...pictureOf(translateName(t, team.name))}
           source={{ uri: teamPhoto }}
           contentFit="cover"
           style={styles.photo}
@@ -70,6 +72,7 @@ export function TeamPlayersScreen({ id, ...scroll }: Props) {
               source={{ uri: logo }}
               contentFit="contain"
               style={styles.logo}
+              {...pictureOf(translateName(t, team.name))}
             />
           ) : null}
           {hall ? (
@@ -90,6 +93,7 @@ export function TeamPlayersScreen({ id, ...scroll }: Props) {
       {stadium ? (
         <Image
           testID="stadium-photo"
+          {...pictureOf(translateName(t, hall?.name))}
           source={{ uri: stadium }}
           contentFit="cover"
           style={styles.photo}

@@ -91,7 +91,7 @@ describe('the team stack', () => {
     });
     await screen.findByTestId('favourite-star-filled');
     await waitFor(() =>
-      expect(screen.getByTestId('favourite-star').props['aria-busy']).toBe(false),
+      expect(screen.getByTestId('toolbar-profile').props.accessibilityState?.busy).toBe(false),
     );
     expect(requests('PUT', /^\/user\/favorite\/team\/1$/)).toHaveLength(1);
 
