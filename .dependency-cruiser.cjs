@@ -1,6 +1,6 @@
 // The layers of src/, bottom to top:
 //   types, platform
-//   constants, helpers, i18n, assets   (plain values and pure rules, usable by everything above)
+//   constants, helpers, i18n, assets, routes   (plain values, pure rules and the route vocabulary)
 //   api
 //   hooks, state                       (state is the legacy store; it reads through api)
 //   components
@@ -30,9 +30,6 @@ function layer(name, comment, folders, forbidden, allowed = []) {
 
 const ABOVE_BASE = ['api', 'hooks', 'state', 'components', 'screens', 'navigation', ROOT_FILE];
 
-// The route vocabulary: the param list and the tab table import nothing above types.
-const ROUTE_VOCABULARY = '^src/navigation/(types|tabs)\\.ts$';
-
 module.exports = {
   forbidden: [
     layer(
@@ -49,8 +46,8 @@ module.exports = {
     ),
     layer(
       'base-below-api',
-      'Constants, helpers, texts and assets hold no network, state or views.',
-      ['constants', 'helpers', 'i18n', 'assets'],
+      'Constants, helpers, texts, assets and the route vocabulary hold no network, state or views.',
+      ['constants', 'helpers', 'i18n', 'assets', 'routes'],
       ABOVE_BASE,
     ),
     layer(
@@ -67,17 +64,15 @@ module.exports = {
     ),
     layer(
       'components-below-screens',
-      'Shared pieces take what they need as props; of navigation they see its route vocabulary.',
+      'Shared pieces take what they need as props; they never reach a screen or a navigator.',
       ['components'],
       ['screens', 'navigation', ROOT_FILE],
-      [ROUTE_VOCABULARY],
     ),
     layer(
       'screens-below-navigation',
-      'Screens see the route vocabulary of navigation, never its navigators or registry.',
+      'Screens reach each other by route name, never through the navigators or the registry.',
       ['screens'],
       ['navigation', ROOT_FILE],
-      [ROUTE_VOCABULARY],
     ),
     {
       name: 'screens-only-through-the-registry',

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RunningServer } from '../server/src/app';
 import { useGlobalState } from '../src/api/session';
-import type { RootRouteName, RootScreenProps, RootStackParamList } from '../src/navigation/types';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from '../src/routes/types';
 import { ActivationCodeScreen } from '../src/screens/account/ActivationCodeScreen';
 import { DeleteAccountScreen } from '../src/screens/account/DeleteAccountScreen';
 import { ForgotPasswordScreen } from '../src/screens/account/ForgotPasswordScreen';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ImageProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { tabOfFirstScreen } from '../navigation/tabs';
+import { tabOfFirstScreen } from '../routes/tabs';
 import { Toolbar } from './Toolbar';
 
 const CalendarIcon = (props?: Partial<ImageProps>) => (

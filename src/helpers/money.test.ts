@@ -1,4 +1,4 @@
-import { cartTotals } from '../components/Store/cart';
+import { cartTotals } from '../state/cart';
 import type { CartLine } from '../types/store';
 import { formatCurrency, formatGrosze, toGrosze } from './money';
 

@@ -1,5 +1,5 @@
 import { settings } from '../constants/settings';
-import { ADD_PRODUCT, EMPTY_CART, shopReducer } from '../components/Store/cart';
+import { ADD_PRODUCT, EMPTY_CART, shopReducer } from '../state/cart';
 import { catalogueStock, productView, readCatalogue } from './useShop';
 
 const MUG = {

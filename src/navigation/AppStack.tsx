@@ -7,7 +7,7 @@ import { DrawerContent } from './DrawerContent';
 import { useLatestLink } from '../platform/latestLink';
 import { openInShownTab } from './routers';
 import { tokenOfLink } from './tokenLinks';
-import type { AppDrawerParamList, RootNavigatorParamList } from './types';
+import type { AppDrawerParamList, RootNavigatorParamList } from '../routes/types';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 

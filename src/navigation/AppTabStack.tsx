@@ -2,8 +2,8 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 
 import { BottomTabBar } from './BottomTabBar';
 import { RootStack } from './RootStack';
-import { TAB_NAMES } from './tabs';
-import type { AppTabParamList } from './types';
+import { TAB_NAMES } from '../routes/tabs';
+import type { AppTabParamList } from '../routes/types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

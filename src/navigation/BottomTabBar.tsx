@@ -7,8 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../components/AppIcon';
 import { colors } from '../constants/theme';
 import type { TranslationKey } from '../i18n';
-import { isTabName } from './tabs';
-import type { TabName } from './types';
+import { isTabName } from '../routes/tabs';
+import type { TabName } from '../routes/types';
 
 type GlyphName = ComponentProps<typeof AppIcon>['name'];
 

@@ -23,7 +23,7 @@ import type { TranslationKey } from '../i18n';
 import { DrawerNavigationContext } from './drawerNavigation';
 import { Footer } from './Footer';
 import { Header } from './Header';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '../routes/types';
 
 type IconRender = (props?: IconProps) => ReactElement;
 

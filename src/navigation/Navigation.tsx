@@ -11,7 +11,7 @@ import { traceRoutes } from './crashReports';
 import { linking } from './linking';
 import { pageViews } from './pageViews';
 import { RootNavigator } from './RootNavigator';
-import type { RootNavigatorParamList } from './types';
+import type { RootNavigatorParamList } from '../routes/types';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.brand } };
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLegacyAuthCheck } from '../state/store';
 import { AppStack } from './AppStack';
-import type { RootNavigatorParamList } from './types';
+import type { RootNavigatorParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<RootNavigatorParamList>();
 

@@ -10,8 +10,8 @@ import { ScreenBoundary } from '../components/ScreenBoundary';
 import { reportError } from './crashReports';
 import { type ScreenGroup, SCREENS } from './registry';
 import { returnToExistingRoute } from './routers';
-import { FIRST_SCREENS } from './tabs';
-import type { AppTabParamList, RootStackParamList } from './types';
+import { FIRST_SCREENS } from '../routes/tabs';
+import type { AppTabParamList, RootStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '../routes/types';
 
 /**
  * Opens a route from the drawer panel. The panel's header sits outside the drawer's screens,

@@ -9,7 +9,7 @@ import * as Linking from 'expo-linking';
 import { settings } from '../constants/settings';
 import { lastNotificationTap, type NotificationTap, onNotificationTap } from '../platform/push';
 import { tokenOfLink } from './tokenLinks';
-import type { RootNavigatorParamList } from './types';
+import type { RootNavigatorParamList } from '../routes/types';
 
 type LinkConfig = NonNullable<LinkingOptions<RootNavigatorParamList>['config']>;
 type ResolvedState = ReturnType<typeof defaultGetStateFromPath>;

@@ -16,7 +16,7 @@ import { thunk } from 'redux-thunk';
 import { authReducer } from '../state/auth';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
-import type { RootNavigatorParamList, TabName } from './types';
+import type { RootNavigatorParamList, TabName } from '../routes/types';
 
 // Navigation is under test here, not the screens: every route draws the shared placeholder.
 jest.mock('./registry', () => {

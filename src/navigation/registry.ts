@@ -1,7 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 
 import { MainScreen } from '../screens/home/MainScreen';
-import type { RootRouteName, RootScreenProps } from './types';
+import type { RootRouteName, RootScreenProps } from '../routes/types';
 
 /** 1 to 6 are pushed as stack screens, 7 as contained modals, 8 as full-screen modals. */
 export type ScreenGroup = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;

@@ -5,11 +5,11 @@ import type {
   Router,
 } from '@react-navigation/native';
 
-import { navigatePayload } from '../helpers/stackRule';
+import { navigatePayload } from '../routes/stackRule';
 import { isRootRouteName } from './registry';
-import { isTabName } from './tabs';
+import { isTabName } from '../routes/tabs';
 
-export { returnToExistingRoute } from '../helpers/stackRule';
+export { returnToExistingRoute } from '../routes/stackRule';
 
 /** The tab the drawer's tab navigator shows, read from the drawer's own state. */
 function shownTab(state: DrawerNavigationState<ParamListBase>): string {

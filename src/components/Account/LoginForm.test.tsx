@@ -15,7 +15,7 @@ import { withStandIn } from '../../../test/standIn';
 import { dropCredentials, heldPassword, holdCredentials } from '../../api/pendingCredentials';
 import { createPageViews } from '../../navigation/pageViews';
 import { RootNavigator } from '../../navigation/RootNavigator';
-import type { RootNavigatorParamList, TabName } from '../../navigation/types';
+import type { RootNavigatorParamList, TabName } from '../../routes/types';
 import { authReducer } from '../../state/auth';
 
 // The app's navigators with the real login screen; every other route draws the placeholder.

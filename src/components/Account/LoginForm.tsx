@@ -16,7 +16,7 @@ import { dropCredentials, holdCredentials } from '../../api/pendingCredentials';
 import { useGlobalState } from '../../api/session';
 import { colors } from '../../constants/theme';
 import { type LoginRequest, useAccount } from '../../hooks/useAccount';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { ButtonDefault } from '../ButtonDefault';
 import { FormInput } from '../FormInput';
 import { LinkDefault } from '../LinkDefault';

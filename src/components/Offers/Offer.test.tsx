@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { flatStyle, renderWithKit } from '../../../test/renderWithKit';
 import { changeLanguage, i18nReady } from '../../i18n';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import type { PromoOffer } from '../../types/content';
 import { Offer } from './Offer';
 

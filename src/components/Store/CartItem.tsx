@@ -11,7 +11,7 @@ import { formatCurrency } from '../../helpers/money';
 import { catalogueStock, productView, useShop } from '../../hooks/useShop';
 import type { CartLine } from '../../types/store';
 import { useStoreNavigation } from './storeNavigation';
-import { useStore } from './StoreState';
+import { useStore } from '../../state/StoreState';
 
 type Props = { product: CartLine; editable?: boolean };
 

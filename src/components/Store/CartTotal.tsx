@@ -15,9 +15,9 @@ import Animated, {
 
 import { colors } from '../../constants/theme';
 import { formatGrosze } from '../../helpers/money';
-import { cartTotals } from './cart';
+import { cartTotals } from '../../state/cart';
 import { useStoreNavigation } from './storeNavigation';
-import { useStore } from './StoreState';
+import { useStore } from '../../state/StoreState';
 
 /** The height the store screens keep free below their content. */
 export const CART_BAR_SPACE = 50;

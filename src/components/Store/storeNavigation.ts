@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { StoreStackParamList } from '../../navigation/types';
+import type { StoreStackParamList } from '../../routes/types';
 
 export type StoreNavigation = NativeStackNavigationProp<StoreStackParamList>;
 

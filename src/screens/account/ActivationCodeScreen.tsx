@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { dropCredentials, heldPassword } from '../../api/pendingCredentials';
 import { AccountFormFrame } from '../../components/Account/AccountFormFrame';
 import { ActivationCode } from '../../components/Account/ActivationCode';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 /** Confirms a new account's address with the e-mailed code, then signs the user in. */
 export function ActivationCodeScreen({ route }: RootScreenProps<'ActivationCodeScreen'>) {

@@ -9,7 +9,7 @@ import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
 import { useGlobalState } from '../../api/session';
 import { settings } from '../../constants/settings';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { ContactScreen, initialContact } from './ContactScreen';
 
 const DEMO = 'demo@rallyfield.app';

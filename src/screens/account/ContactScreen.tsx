@@ -15,7 +15,7 @@ import { FONT_BOLD } from '../../constants/mapping';
 import { settings } from '../../constants/settings';
 import { colors } from '../../constants/theme';
 import { type ContactMessage, useContact } from '../../hooks/useContact';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { User } from '../../types/core';
 
 /** The form's starting values: the user's first name (else user name) and e-mail. */

@@ -11,7 +11,7 @@ import { ButtonDefault } from '../../components/ButtonDefault';
 import { FormInput } from '../../components/FormInput';
 import { Toolbar } from '../../components/Toolbar';
 import { useAccount } from '../../hooks/useAccount';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 type Values = { password: string };
 

@@ -27,7 +27,7 @@ import { colors } from '../../constants/theme';
 import { showToast } from '../../components/toastConfig';
 import { NO_ANSWER } from '../../hooks/useAccount';
 import { useSaveProfile } from '../../hooks/useProfile';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { ParcelLocker } from '../../types/account';
 
 /** The signed-in user's personal data: edit and save, the wallet, the own 3D scan. */

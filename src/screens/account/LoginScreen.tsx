@@ -9,7 +9,7 @@ import { LoginForm } from '../../components/Account/LoginForm';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Toolbar } from '../../components/Toolbar';
 import { decorative } from '../../helpers/a11y';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'>) {
   const { t } = useTranslation();

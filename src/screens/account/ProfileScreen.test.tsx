@@ -8,7 +8,7 @@ import { installedVersionLine } from '../../components/Profile/appVersion';
 import { currentRoute, renderProfileScreens } from '../../../test/screenStacks';
 import { settings } from '../../constants/settings';
 import { changeLanguage } from '../../i18n';
-import type { RootRouteName } from '../../navigation/types';
+import type { RootRouteName } from '../../routes/types';
 
 const DEMO = 'demo@rallyfield.app';
 const ANNA = 'anna@rallyfield.app';

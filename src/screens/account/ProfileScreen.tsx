@@ -19,7 +19,7 @@ import { colors } from '../../constants/theme';
 import { useFavourites } from '../../hooks/useFavourites';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { TranslationKey } from '../../i18n';
-import type { RootRouteName, RootScreenProps } from '../../navigation/types';
+import type { RootRouteName, RootScreenProps } from '../../routes/types';
 
 type MenuRoute = Extract<
   RootRouteName,

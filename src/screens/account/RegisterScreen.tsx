@@ -5,7 +5,7 @@ import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScrol
 import { RegisterForm } from '../../components/Account/RegisterForm';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>) {
   const { t } = useTranslation();

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AccountFormFrame } from '../../components/Account/AccountFormFrame';
 import { ActivationCode } from '../../components/Account/ActivationCode';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 /** Checks the e-mailed code of a password reset before the new password is asked for. */
 export function ResetPasswordCodeScreen({ route }: RootScreenProps<'ResetPasswordCodeScreen'>) {

@@ -11,7 +11,7 @@ import { withStandIn } from '../../../test/standIn';
 import { http, setupHttpClient } from '../../api/client';
 import { useGlobalState } from '../../api/session';
 import { toastConfig } from '../../components/toastConfig';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { SettingsScreen } from './SettingsScreen';
 
 const DEMO = 'demo@rallyfield.app';

@@ -6,7 +6,7 @@ import { useGlobalState } from '../../api/session';
 import { LanguageSelect } from '../../components/Settings/LanguageSelect';
 import { Notifications } from '../../components/Settings/Notifications';
 import { Toolbar } from '../../components/Toolbar';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 /** The app language for everyone; the notification choices for a signed-in user. */
 export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>) {

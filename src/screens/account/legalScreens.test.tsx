@@ -4,7 +4,7 @@ import { secureStoreMap } from '../../../test/secureStoreMock';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { settings } from '../../constants/settings';
 import { changeLanguage, i18nReady } from '../../i18n';
-import type { RootRouteName } from '../../navigation/types';
+import type { RootRouteName } from '../../routes/types';
 import { legalPageAddress } from '../../components/Account/LegalPage';
 import { renderCodeFlow, stackOf } from '../../../test/screenStacks';
 

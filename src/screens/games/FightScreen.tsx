@@ -6,7 +6,7 @@ import { Fight } from '../../components/Fights/Fight';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { useFight } from '../../hooks/useFights';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 /** One fight in full, with both players' figures and the same delayed bet as the list. */
 export function FightScreen({ navigation, route }: RootScreenProps<'FightScreen'>) {

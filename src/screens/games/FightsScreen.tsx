@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Fights, type FightsProps } from '../../components/Fights/Fights';
 import { Toolbar } from '../../components/Toolbar';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 type Props = Partial<RootScreenProps<'FightsScreen'>> & Partial<FightsProps>;
 

@@ -7,7 +7,7 @@ import { VotingDetails } from '../../components/Fights/VotingDetails';
 import { AppList } from '../../components/List/AppList';
 import { Toolbar } from '../../components/Toolbar';
 import { useFinishedFights } from '../../hooks/useFights';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { FightItem } from '../../types/games';
 
 const keyOf = (fight: FightItem) => String(fight.id);

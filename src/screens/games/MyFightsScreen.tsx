@@ -8,7 +8,7 @@ import { RoundFilters } from '../../components/Games/RoundFilters';
 import { Toolbar } from '../../components/Toolbar';
 import { FONT_BOLD } from '../../constants/mapping';
 import { useFinishedFightRounds } from '../../hooks/useFights';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { RankingRound } from '../../types/games';
 
 /** The user's finished fight rounds of a chosen season and round, with the Acechips won. */

@@ -16,7 +16,7 @@ import { FONT_BOLD } from '../../constants/mapping';
 import { leagueGender } from '../../constants/positions';
 import { decorative } from '../../helpers/a11y';
 import { useVoteResult } from '../../hooks/useVoting';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 const WIDE = 1.3;
 // Place 2 on the left, 1 in the centre, 3 on the right.

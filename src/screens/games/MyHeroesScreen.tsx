@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Toolbar } from '../../components/Toolbar';
 import { MyHeroes } from '../../components/Voting/MyHeroes';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 /** The user's Heroes results by season and round. */
 export function MyHeroesScreen({ navigation }: RootScreenProps<'MyHeroesScreen'>) {

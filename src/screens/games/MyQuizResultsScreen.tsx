@@ -12,7 +12,7 @@ import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { useQuiz } from '../../hooks/useQuiz';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 const QUESTION_COLUMN = 250;
 

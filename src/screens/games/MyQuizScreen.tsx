@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QuizesRanking } from '../../components/Quiz/QuizesRanking';
 import { Toolbar } from '../../components/Toolbar';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 /** The user's quiz results by season and round. */
 export function MyQuizScreen({ navigation }: RootScreenProps<'MyQuizScreen'>) {

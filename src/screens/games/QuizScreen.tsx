@@ -20,7 +20,7 @@ import {
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
 import { useQuiz, useQuizSender } from '../../hooks/useQuiz';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { QuizOption } from '../../types/games';
 
 type Answers = Record<string, QuizOption['id']>;

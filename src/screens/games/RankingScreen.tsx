@@ -8,7 +8,7 @@ import { AppList } from '../../components/List/AppList';
 import { RankingRow } from '../../components/Ranking/RankingRow';
 import { Toolbar } from '../../components/Toolbar';
 import { useRankingResults } from '../../hooks/useRankingResults';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { RankingResult, RankingRound } from '../../types/games';
 
 const keyOf = (row: RankingResult, index: number) => `${row.place ?? ''}-${row.user?.id ?? index}`;

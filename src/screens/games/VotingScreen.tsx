@@ -21,7 +21,7 @@ import { Voting } from '../../components/Voting/Voting';
 import { leagueGender, PlayerPosition } from '../../constants/positions';
 import { colors } from '../../constants/theme';
 import { useBallotSender } from '../../hooks/useVoting';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { PodiumEntry } from '../../types/games';
 
 const SENDING_STEP = 5;

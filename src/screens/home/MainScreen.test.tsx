@@ -7,7 +7,7 @@ import { Button } from 'react-native';
 import { useGlobalState } from '../../api/session';
 import { renderHome } from '../../../test/screenStacks';
 import { HOME_ADS_KEY } from '../../hooks/useAds';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import { MainScreen } from './MainScreen';
 
 jest.mock('expo-video', () => {

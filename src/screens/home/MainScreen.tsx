@@ -20,7 +20,7 @@ import { Toolbar } from '../../components/Toolbar';
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
 import { useActivation } from '../../hooks/useActivation';
 import { useHome } from '../../hooks/useHome';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { SocialPost } from '../../types/content';
 import type { Ad } from '../../types/core';
 

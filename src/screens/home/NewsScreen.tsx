@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ArticleHeader } from '../../components/Feed/ArticleHeader';
-import { FeedDetailScreen } from '../../components/Feed/FeedDetailScreen';
-import type { RootScreenProps } from '../../navigation/types';
+import { FeedDetailScreen } from './FeedDetailScreen';
+import type { RootScreenProps } from '../../routes/types';
 import type { NewsItem } from '../../types/content';
 
 /** One article in full above the rest of its feed. */

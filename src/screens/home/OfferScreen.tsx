@@ -10,7 +10,7 @@ import { OfferCode } from '../../components/Offers/OfferCode';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { canClaim, claimedCode, useOffer } from '../../hooks/useOffers';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 /** One partner offer: what it gives, and the user's code or the claim of one. */
 export function OfferScreen({ navigation, route }: RootScreenProps<'OfferScreen'>) {

@@ -6,7 +6,7 @@ import { Offer } from '../../components/Offers/Offer';
 import { Toolbar } from '../../components/Toolbar';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { useOffers } from '../../hooks/useOffers';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { PromoOffer } from '../../types/content';
 
 const keyOf = (offer: PromoOffer, index: number) => String(offer.id ?? index);

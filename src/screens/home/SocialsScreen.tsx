@@ -8,7 +8,7 @@ import { Toolbar } from '../../components/Toolbar';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { feedKey, findById, listBelow } from '../../components/Feed/feedTop';
 import { sameId, useSocialPost, useSocials } from '../../hooks/useSocials';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { SocialPost } from '../../types/content';
 
 /** The post on top: the feed's copy, else the post's own answer (a link to an older post). */

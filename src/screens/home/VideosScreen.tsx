@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FeedDetailScreen } from '../../components/Feed/FeedDetailScreen';
+import { FeedDetailScreen } from './FeedDetailScreen';
 import { VideoHeader } from '../../components/Feed/VideoHeader';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { NewsItem } from '../../types/content';
 
 /** One video playing above the rest of its feed. */

@@ -11,7 +11,7 @@ import { dayKey, getDateRange, startOfLocalDay } from '../../helpers/matchCalend
 import { calendarNames } from '../../i18n/dates';
 import type { Language } from '../../i18n/languages';
 import { useMatchCount } from '../../hooks/useMatches';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 // Polish weeks start on Monday, whatever the app language; the names are the app language's.
 const dateService = (language: Language) =>

@@ -27,7 +27,7 @@ import { useLeagues } from '../../hooks/useLeagues';
 import { useDayMatches, useMatchCount } from '../../hooks/useMatches';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { useLeagueTeams } from '../../hooks/useTeams';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { Ad } from '../../types/core';
 import type { League, Match, SeasonTeam } from '../../types/matches';
 

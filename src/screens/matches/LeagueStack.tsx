@@ -15,10 +15,10 @@ import {
 import { colors } from '../../constants/theme';
 import { getDefaultOptions } from '../../i18n/dates';
 import { useLeague } from '../../hooks/useLeagues';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { LeagueDetail, Match } from '../../types/matches';
-import { LeagueTeamsScreen } from '../teams/LeagueTeamsScreen';
-import { TableScreen } from '../teams/TableScreen';
+import { LeagueTeamsScreen } from './LeagueTeamsScreen';
+import { TableScreen } from './TableScreen';
 import { LeagueGamesScreen } from './LeagueGamesScreen';
 
 /** The team a header names for a game: the home side, unless that is the league's own club. */

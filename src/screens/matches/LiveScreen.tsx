@@ -12,7 +12,7 @@ import { settings } from '../../constants/settings';
 import { colors } from '../../constants/theme';
 import { useMatchAds } from '../../hooks/useAds';
 import { useMatch } from '../../hooks/useMatches';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import { WebView } from '../../platform/WebView';
 import type { Ad } from '../../types/core';
 

@@ -10,7 +10,7 @@ import { loadScan } from '../../components/Model/loadScan';
 import { createStage, disposeModel } from '../../components/Model/scanScene';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import { orbitElement, orbitTouchProps, rendererCanvas } from '../../platform/scanTexture';
 import type { ScanParam } from '../../types/players';
 

@@ -9,7 +9,7 @@ import {
 } from '../../components/ProfileHeader/CollapsingHeader';
 import { SwitchSeason, type SwitchSeasonHandle } from '../../components/SwitchSeason';
 import { readPlayer, usePlayer } from '../../hooks/usePlayers';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { PlayerTeam } from '../../types/players';
 import { FightsScreen } from '../games/FightsScreen';
 import { SocialsTabScreen } from '../home/SocialsTabScreen';

@@ -24,7 +24,7 @@ import { useLeagueAds } from '../../hooks/useAds';
 import { useLeaguePlayers } from '../../hooks/usePlayers';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { useLeagueTeams } from '../../hooks/useTeams';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { Ad } from '../../types/core';
 import type { League } from '../../types/matches';
 import type { PlayerRow, Position } from '../../types/players';

@@ -4,7 +4,7 @@ import { holdRequest } from '../../../test/holdRequest';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { renderHome } from '../../../test/screenStacks';
 import { withStandIn } from '../../../test/standIn';
-import { TeamStatsScreen } from '../matches/TeamStatsScreen';
+import { TeamStatsScreen } from './TeamStatsScreen';
 import { StatsScreen } from './StatsScreen';
 
 const server = withStandIn({ language: 'en' });

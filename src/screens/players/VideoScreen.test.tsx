@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderStackScreens } from '../../../test/renderStackScreens';
 import { settings } from '../../constants/settings';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routes/types';
 import { VideoScreen } from './VideoScreen';
 
 function renderVideo(params: RootStackParamList['VideoScreen']) {

@@ -4,7 +4,7 @@ import { MutedVideo } from '../../components/MutedVideo';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { getImageUri } from '../../helpers/getImageUri';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 
 /** A player's clip, silent and looping, fitted whole inside the screen. */
 export function VideoScreen({ route, navigation }: RootScreenProps<'VideoScreen'>) {

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
-import { lineKey } from '../../components/Store/cart';
+import { lineKey } from '../../state/cart';
 import { CartItem } from '../../components/Store/CartItem';
 import { CART_BAR_SPACE, CartTotal } from '../../components/Store/CartTotal';
-import { useStore } from '../../components/Store/StoreState';
+import { useStore } from '../../state/StoreState';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
-import type { StoreScreenProps } from '../../navigation/types';
+import type { StoreScreenProps } from '../../routes/types';
 
 // The same words in both languages.
 const EMPTY_CART = 'Koszyk jest pusty';

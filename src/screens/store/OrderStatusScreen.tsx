@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
-import type { StoreScreenProps } from '../../navigation/types';
+import type { StoreScreenProps } from '../../routes/types';
 
 /** How the payment ended: success only for "success", failure for anything else. */
 export function OrderStatusScreen({ navigation, route }: StoreScreenProps<'OrderStatusScreen'>) {

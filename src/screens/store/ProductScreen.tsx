@@ -13,16 +13,16 @@ import {
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { ARTICLE_LIST_PARAGRAPH, ARTICLE_TAGS_STYLES, Html } from '../../components/Html';
-import { countInCart } from '../../components/Store/cart';
+import { countInCart } from '../../state/cart';
 import { CART_BAR_SPACE, CartTotal } from '../../components/Store/CartTotal';
 import { productTypeLabel } from '../../components/Store/productType';
-import { useStore } from '../../components/Store/StoreState';
+import { useStore } from '../../state/StoreState';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { pictureOf } from '../../helpers/a11y';
 import { formatCurrency } from '../../helpers/money';
 import { catalogueStock, productView, useShop } from '../../hooks/useShop';
-import type { StoreScreenProps } from '../../navigation/types';
+import type { StoreScreenProps } from '../../routes/types';
 
 /** A double tap adds one unit: the button rests this long after each add. */
 export const ADD_LOCK_MS = 300;

@@ -4,14 +4,14 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { CART_BAR_SPACE, CartTotal } from '../../components/Store/CartTotal';
-import { lineKey } from '../../components/Store/cart';
+import { lineKey } from '../../state/cart';
 import { Product } from '../../components/Store/Product';
 import { productTypeLabel } from '../../components/Store/productType';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { useShop } from '../../hooks/useShop';
-import type { StoreScreenProps } from '../../navigation/types';
+import type { StoreScreenProps } from '../../routes/types';
 
 /** The catalogue: one row of tiles per product type, in the server's order. */
 export function StoreScreen({ navigation }: StoreScreenProps<'StoreScreen'>) {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { StoreStateProvider } from '../../components/Store/StoreState';
-import { returnToExistingRoute } from '../../helpers/stackRule';
-import type { StoreStackParamList } from '../../navigation/types';
+import { StoreStateProvider } from '../../state/StoreState';
+import { returnToExistingRoute } from '../../routes/stackRule';
+import type { StoreStackParamList } from '../../routes/types';
 import { CartScreen } from './CartScreen';
 import { OrderScreen } from './OrderScreen';
 import { OrderStatusScreen } from './OrderStatusScreen';

@@ -10,9 +10,9 @@ import {
 import { SwitchSeason, type SwitchSeasonHandle } from '../../components/SwitchSeason';
 import { TeamCollapsedRow, TeamHeaderBlock } from '../../components/Teams/TeamHeader';
 import { useTeam, useTeamRanking } from '../../hooks/useTeams';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { TeamDetail } from '../../types/matches';
-import { TeamStatsScreen } from '../matches/TeamStatsScreen';
+import { TeamStatsScreen } from '../players/TeamStatsScreen';
 import { FightsScreen } from '../games/FightsScreen';
 import { SocialsTabScreen } from '../home/SocialsTabScreen';
 import { TeamInfoScreen } from './TeamInfoScreen';

@@ -6,7 +6,7 @@ import { LeagueSelect } from '../../components/LeagueSelect';
 import { TeamsList } from '../../components/Teams/TeamsList';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes/types';
 import type { League } from '../../types/matches';
 
 /** The Team tab: a league select over the grid of that league's teams. */

@@ -1,5 +1,5 @@
-import { toGrosze } from '../../helpers/money';
-import type { CartLine, ShopProduct } from '../../types/store';
+import { toGrosze } from '../helpers/money';
+import type { CartLine, ShopProduct } from '../types/store';
 
 export const ADD_PRODUCT = 'ADD_PRODUCT';
 export const REMOVE_PRODUCT = 'REMOVE_PRODUCT';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNews } from '../../hooks/useNews';
 import type { NewsFeedType, NewsItem } from '../../types/content';
-import { Toolbar } from '../Toolbar';
-import { NewsFeedView } from './NewsFeedView';
-import { findById, listBelow } from './feedTop';
+import { Toolbar } from '../../components/Toolbar';
+import { NewsFeedView } from '../../components/Feed/NewsFeedView';
+import { findById, listBelow } from '../../components/Feed/feedTop';
 
 type Props = {
   kind: NewsFeedType;

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useReducer } from 'react';
 
-import type { CartLine, ShopProduct } from '../../types/store';
+import type { CartLine, ShopProduct } from '../types/store';
 import { ADD_PRODUCT, EMPTY_CART, REMOVE_ALL_PRODUCTS, REMOVE_PRODUCT, shopReducer } from './cart';
 
 export type StoreValue = {

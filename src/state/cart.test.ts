@@ -1,4 +1,4 @@
-import type { CartLine, ShopProduct } from '../../types/store';
+import type { CartLine, ShopProduct } from '../types/store';
 import {
   ADD_PRODUCT,
   type CartState,
