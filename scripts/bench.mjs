@@ -146,8 +146,24 @@ async function loadHome(ctx) {
   const firstTile = await firstTileTime(page, 60_000);
   await page.waitForTimeout(SETTLE_MS);
   const startupGets = [...gets];
-  const scriptBodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))));
-  return { page, context, firstTile, startupGets, scriptBodies };
+  const early = await receivedBefore(page, firstTile);
+  const bodies = (list) => Promise.all(list.map((r) => r.body().catch(() => Buffer.alloc(0))));
+  const scriptBodies = await bodies(scripts.filter((r) => early.has(r.url())));
+  const laterScriptBodies = await bodies(scripts.filter((r) => !early.has(r.url())));
+  return { page, context, firstTile, startupGets, scriptBodies, laterScriptBodies };
+}
+
+/** The addresses of the files the page had received by `time` on its clock. */
+async function receivedBefore(page, time) {
+  const names = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= until)
+        .map((entry) => entry.name),
+    time,
+  );
+  return new Set(names);
 }
 
 // --- the figures: each takes the run and the loaded home, and gives its lines ---
@@ -168,10 +184,21 @@ function startupRequestsPerKey(_ctx, home) {
   return lines;
 }
 
+/** The JavaScript before the first match tile, and what the resting home fetched after it. */
 function javascriptSize(_ctx, home) {
-  const raw = home.scriptBodies.reduce((sum, body) => sum + body.length, 0);
-  const gzip = home.scriptBodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
-  return [`js.files ${home.scriptBodies.length}`, `js.bytesRaw ${raw}`, `js.bytesGzip ${gzip}`];
+  const size = (bodies) => ({
+    raw: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+  });
+  const first = size(home.scriptBodies);
+  const later = size(home.laterScriptBodies);
+  return [
+    `js.files ${home.scriptBodies.length}`,
+    `js.bytesRaw ${first.raw}`,
+    `js.bytesGzip ${first.gzip}`,
+    `js.filesAfterTile ${home.laterScriptBodies.length}`,
+    `js.bytesGzipAfterTile ${later.gzip}`,
+  ];
 }
 
 const POSTS_TO_SCROLL = 200;
@@ -417,8 +444,9 @@ async function loadHomeSlowed(ctx) {
 const STORE_MARKER = 'Koszyk jest pusty';
 
 /**
- * Opens the store from the drawer in a fresh context: the JavaScript loaded on opening it, and
- * a FAULT when the store's code is already in what the home screen loaded.
+ * Opens the store from the drawer in a fresh context, once the home has rested: the JavaScript
+ * loaded on opening it (none once the resting home fetched the screens off home), and a FAULT
+ * when the store's code came before the first match tile.
  */
 async function storeOnOpen(ctx) {
   const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -430,22 +458,23 @@ async function storeOnOpen(ctx) {
   });
   try {
     await page.goto(ctx.webUrl);
-    await page.getByTestId('tab-more').waitFor({ timeout: 60_000 });
+    const tile = await firstTileTime(page, 60_000);
     await page.waitForTimeout(SETTLE_MS);
-    const firstLoad = scripts.length;
+    const early = await receivedBefore(page, tile);
+    const loaded = scripts.length;
     await page.getByTestId('tab-more').click();
     await page.getByTestId('drawer-StoreStack').click();
     await page.getByTestId('store-catalogue').waitFor({ timeout: 60_000 });
     const bodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))));
-    const before = bodies.slice(0, firstLoad);
-    const opened = bodies.slice(firstLoad);
+    const before = bodies.filter((_, i) => early.has(scripts[i].url()));
+    const opened = bodies.slice(loaded);
     const raw = opened.reduce((sum, body) => sum + body.length, 0);
     const gzip = opened.reduce((sum, body) => sum + gzipSync(body).length, 0);
     const lines = [`store.filesOnOpen ${opened.length}`, `store.bytesOnOpen ${raw}`];
     lines.push(`store.bytesOnOpenGzip ${gzip}`);
     if (before.some((body) => body.includes(STORE_MARKER))) {
       lines.push(
-        'FAULT store.inFirstLoad the store is in the JavaScript loaded before the home screen',
+        'FAULT store.inFirstLoad the store is in the JavaScript loaded before the first match tile',
       );
     }
     return lines;
@@ -819,7 +848,7 @@ async function playerStatsTab(ctx) {
 
 // Each opening is a fresh load; the figures are the medians of this many.
 const SLOWED_OPENING_RUNS = 5;
-// The home is idle once no file has arrived for this long after its first match tile.
+// The home rests once no file has arrived and no long task has run for this long.
 const QUIET_MS = 1000;
 const QUIET_DEADLINE_MS = 30_000;
 const IDLE_WINDOW_MS = 5000;
@@ -862,19 +891,21 @@ function offHomeFile() {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Waits until no file has arrived for QUIET_MS, or the deadline passes. */
+/**
+ * Waits until the page has received no file and run no long task for QUIET_MS (the screens
+ * off home fetched and run while it rests included), or the deadline passes.
+ */
 async function waitForQuiet(page) {
   const deadline = Date.now() + QUIET_DEADLINE_MS;
-  let count = -1;
-  let since = Date.now();
   while (Date.now() < deadline) {
-    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now !== count) {
-      count = now;
-      since = Date.now();
-    } else if (Date.now() - since >= QUIET_MS) {
-      return;
-    }
+    const still = await page.evaluate(() => {
+      const ends = [
+        ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd),
+        ...globalThis.__longTasks.map((task) => task.start + task.duration),
+      ];
+      return performance.now() - Math.max(0, ...ends);
+    });
+    if (still >= QUIET_MS) return;
     await page.waitForTimeout(100);
   }
 }
@@ -888,6 +919,12 @@ async function openSlowed(ctx, opening, offHome) {
   const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript('globalThis.__name ??= (fn) => fn;');
   await context.addInitScript(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        globalThis.__longTasks.push({ start: task.startTime, duration: task.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
     globalThis.addEventListener(
       'pointerdown',
       (event) => {
