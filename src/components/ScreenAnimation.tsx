@@ -7,8 +7,6 @@ import { KeyframeView, useKeyframes } from '../platform/KeyframeView';
 
 type Props = {
   animation: KeyframeAnimation;
-  /** Off: the view holds its resting pose. */
-  running?: boolean;
   /** Before the first run, ms. */
   delay?: number;
   style?: StyleProp<ViewStyle>;
@@ -17,16 +15,9 @@ type Props = {
 };
 
 /** A view playing a keyframe animation while its screen is shown (`useScreenShown`). */
-export function ScreenAnimation({
-  animation,
-  running = true,
-  delay,
-  style,
-  testID,
-  children,
-}: Props) {
+export function ScreenAnimation({ animation, delay, style, testID, children }: Props) {
   const shown = useScreenShown();
-  const driver = useKeyframes(animation, { running: running && shown, delay });
+  const driver = useKeyframes(animation, { running: shown, delay });
   return (
     <KeyframeView driver={driver} style={style} testID={testID}>
       {children}
