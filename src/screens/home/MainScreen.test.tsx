@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { holdRequest } from '../../../test/holdRequest';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import { Button } from 'react-native';
@@ -7,6 +8,7 @@ import { Button } from 'react-native';
 import { useGlobalState } from '../../api/session';
 import { renderHome } from '../../../test/screenStacks';
 import { HOME_ADS_KEY } from '../../hooks/useAds';
+import { WEEK_MATCHES_KEY } from '../../hooks/useMatches';
 import type { RootScreenProps } from '../../routes/types';
 import { MainScreen } from './MainScreen';
 
@@ -193,6 +195,25 @@ describe('the home list', () => {
       expect([...reads()].sort()).toEqual([...FIRST_PAGE_KEYS, '/team?fav=true'].sort()),
     );
     await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
+  });
+
+  it('tells once that it is drawn: after its first reads, never before the match tiles', async () => {
+    const drawn = jest.fn();
+    const matches = holdRequest(WEEK_MATCHES_KEY);
+    renderHome({ server, home: (props) => <MainScreen {...props} onDrawn={drawn} /> });
+    await waitFor(() => expect(screen.getByTestId('row-vedo-videos')).toBeTruthy());
+    expect(screen.queryByTestId('games-slider')).toBeNull();
+    expect(drawn).not.toHaveBeenCalled();
+
+    matches.release();
+    await screen.findByTestId('games-slider');
+    await waitFor(() => expect(drawn).toHaveBeenCalledTimes(1));
+    // A pull to refresh is no first draw.
+    const list = screen.getByTestId('home-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
+    await requestsSettled();
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the next page of the feed as its end comes near', async () => {
