@@ -95,6 +95,8 @@ describe('the player stack', () => {
     openPlayer({ id }, DEMO);
     expect(nameShown()).toHaveTextContent(/^\s*$/);
     await loaded(25);
+    // The record can come before the session's /auth/me: a press before that is a guest's.
+    await signedIn(DEMO);
     await act(async () => fireEvent.press(star()));
     await starredBecomes(true);
     expect(calls('/user/favorite')).toEqual(['PUT /user/favorite/player/25']);
@@ -115,6 +117,7 @@ describe('the player stack', () => {
     // Over the profile, whose favourites read the list the star re-reads.
     openPlayer({ id: 25 }, DEMO, ['ProfileScreen']);
     await loaded(25);
+    await signedIn(DEMO);
     await act(async () => {
       fireEvent.press(star());
       fireEvent.press(star());
