@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { currentRoute, renderStackScreens } from '../../../test/renderStackScreens';
+import { signedIn } from '../../../test/renderWithKit';
+import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import { i18nReady } from '../../i18n';
 import { FightsScreen } from '../../screens/games/FightsScreen';
@@ -47,6 +49,8 @@ describe('the fights list', () => {
       signedInAs: DEMO,
     });
     expect(await screen.findByText('Fights')).toBeTruthy();
+    // The list is read before the session's /auth/me has answered; the filters are a user's.
+    await signedIn(DEMO);
     await waitFor(() => expect(fightReads()).toEqual(['closed=false&fightRound=11']));
     await waitFor(() => expect(screen.queryByTestId('fights-spinner')).toBeNull());
 
@@ -65,6 +69,7 @@ describe('the fights list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('fight-types-ok')));
     expect(screen.getByTestId('fight-types')).toBeTruthy();
     expect(fightReads().at(-1)).toBe('closed=true&fightRound=11');
+    await requestsSettled();
   });
 
   it('as a profile tab reads nothing until its id is known, then its closed fights', async () => {
