@@ -68,7 +68,8 @@ describe('the fights list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('fight-types-reset')));
     await act(async () => fireEvent.press(screen.getByTestId('fight-types-ok')));
     expect(screen.getByTestId('fight-types')).toBeTruthy();
-    expect(fightReads().at(-1)).toBe('closed=true&fightRound=11');
+    // The read for the cleared filter is on its way; it must come, and be drawn, in the test.
+    await waitFor(() => expect(fightReads().at(-1)).toBe('closed=true&fightRound=11'));
     await requestsSettled();
   });
 
