@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { holdRequest } from '../../../test/holdRequest';
 import { currentRoute, renderStackScreens } from '../../../test/renderStackScreens';
 import { signedIn } from '../../../test/renderWithKit';
+import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import playerFemale from '../../assets/images/player-female.png';
 import { ProfileScreen } from '../account/ProfileScreen';
@@ -85,6 +86,7 @@ describe('the player stack', () => {
     }
     await loaded(25);
     expect(calls('/user/favorite')).toEqual([]);
+    await requestsSettled();
   });
 
   it.each<[string, number | string]>([
@@ -103,6 +105,7 @@ describe('the player stack', () => {
     // The record, read once more after the switch; the info tab reads the figures beside it.
     const recordReads = calls('/player/25').filter((call) => !call.endsWith('/stats'));
     expect(recordReads).toEqual(['GET /player/25', 'GET /player/25']);
+    await requestsSettled();
   });
 
   it('tells a guest to log in and sends nothing', async () => {
@@ -111,6 +114,7 @@ describe('the player stack', () => {
     await act(async () => fireEvent.press(star()));
     expect(await screen.findByText('Log in to add to as favorites')).toBeTruthy();
     expect(calls('/user/favorite')).toEqual([]);
+    await requestsSettled();
   });
 
   it('takes one press at a time: tap, tap gives PUT, then the next tap DELETE, each followed by both re-reads', async () => {
@@ -141,6 +145,7 @@ describe('the player stack', () => {
     }
     const favourites = server.state.data.favourites.find((f) => f.userId === 1)!;
     expect(favourites.players).not.toContain(25);
+    await requestsSettled();
   });
 
   it('opens only web profile links, in their order', async () => {
@@ -156,6 +161,7 @@ describe('the player stack', () => {
       expect(screen.queryByTestId('player-social-facebook')).toBeNull();
       await act(async () => fireEvent.press(screen.getByTestId('player-social-twitter')));
       expect(open).toHaveBeenCalledWith('http://x.com/maciej');
+      await requestsSettled();
     } finally {
       open.mockRestore();
     }
@@ -172,6 +178,7 @@ describe('the player stack', () => {
     for (const testID of ['player-header-silhouette', 'player-row-header-silhouette']) {
       expect(screen.getByTestId(testID).props.source).toEqual([playerFemale]);
     }
+    await requestsSettled();
   });
 
   it('switches the season: the first at once, then the chosen one, in the same stack', async () => {
@@ -206,6 +213,7 @@ describe('the player stack', () => {
     expect(stackRoute()).toEqual({ key, name: 'PlayerStack', params: { id: earlier.id } });
     await loaded(earlier.id);
     expect(screen.getByTestId('player-season-badge')).toHaveTextContent('2024/2025');
+    await requestsSettled();
   });
 
   it('opens the team of the badge', async () => {
@@ -216,5 +224,6 @@ describe('the player stack', () => {
       name: 'TeamStack',
       params: { id: record(25).teamId },
     });
+    await requestsSettled();
   });
 });
