@@ -226,18 +226,25 @@ describe('the home list', () => {
       expect(reads()).toContain('/news/socials?playerId=&teamId=&page=1&take=20'),
     );
     const posts = server.state.data.socials;
-    // Down at the end of the two pages (and their three ads), as a finger would scroll it.
-    fireEvent.scroll(screen.getByTestId('home-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 4400 },
-        contentSize: { width: 400, height: 5300 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
-    expect(await screen.findByTestId(`feed-post-${posts[39].id}`)).toBeTruthy();
-    expect(screen.queryByTestId(`feed-post-${posts[40].id}`)).toBeNull();
-    // The scroll may ask for the page after; it must be drawn before the test ends.
-    await requestsSettled();
+    // At the end the scroll asks for the page after: held while the two pages are looked at,
+    // then drawn before the test ends.
+    const third = '/news/socials?playerId=&teamId=&page=2&take=20';
+    const pageAfter = holdRequest(third);
+    try {
+      // Down at the end of the two pages (and their three ads), as a finger would scroll it.
+      fireEvent.scroll(screen.getByTestId('home-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 4400 },
+          contentSize: { width: 400, height: 5300 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+      expect(await screen.findByTestId(`feed-post-${posts[39].id}`)).toBeTruthy();
+      expect(screen.queryByTestId(`feed-post-${posts[40].id}`)).toBeNull();
+    } finally {
+      pageAfter.release();
+    }
+    await requestsSettled(() => reads().includes(third));
   });
 });
 
