@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { useGoBack } from '../../hooks/useGoBack';
 import { Toolbar } from '../Toolbar';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
@@ -10,11 +10,7 @@ type Props = { title: string; children: ReactNode };
 
 /** The frame of the code and password-reset screens: a titled bar with a back arrow over a grey form. */
 export function AccountFormFrame({ title, children }: Props) {
-  const navigation = useNavigation();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainScreen');
-  };
+  const goBack = useGoBack({ elseHome: true });
   return (
     <View style={styles.root}>
       <Toolbar title={title} onBackPress={goBack} />

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScroll';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useSubmission } from '../../hooks/useSubmission';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { FormCheckBox } from '../../components/FormCheckBox';
@@ -32,6 +33,7 @@ import type { ParcelLocker } from '../../types/account';
 
 /** The signed-in user's personal data: edit and save, the wallet, the own 3D scan. */
 export function InformationScreen({ navigation }: RootScreenProps<'InformationScreen'>) {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { user, mutate } = useGlobalState();
   const saveProfile = useSaveProfile();
@@ -78,10 +80,7 @@ export function InformationScreen({ navigation }: RootScreenProps<'InformationSc
 
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={t('profile.myInformation')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={t('profile.myInformation')} onBackPress={goBack} />
       <KeyboardAwareScroll contentStyle={styles.body}>
         <View style={styles.header}>
           <UserAvatarPicker color={colors.brand} marginRight={15}>

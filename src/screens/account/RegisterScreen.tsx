@@ -5,16 +5,14 @@ import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScrol
 import { RegisterForm } from '../../components/Account/RegisterForm';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
-import type { RootScreenProps } from '../../routes/types';
+import { useGoBack } from '../../hooks/useGoBack';
 
-export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>) {
+export function RegisterScreen() {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={t('logIn.signUp')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={t('logIn.signUp')} onBackPress={goBack} />
       <KeyboardAwareScroll style={styles.body} contentStyle={styles.content}>
         <RegisterForm />
       </KeyboardAwareScroll>

@@ -11,13 +11,15 @@ import { Toolbar } from '../../components/Toolbar';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useQuiz } from '../../hooks/useQuiz';
 import type { RootScreenProps } from '../../routes/types';
 
 const QUESTION_COLUMN = 250;
 
 /** One finished quiz from the user's side: the score, and the last answer to each question. */
-export function MyQuizResultsScreen({ navigation, route }: RootScreenProps<'MyQuizResultsScreen'>) {
+export function MyQuizResultsScreen({ route }: RootScreenProps<'MyQuizResultsScreen'>) {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { user } = useGlobalState();
@@ -28,10 +30,7 @@ export function MyQuizResultsScreen({ navigation, route }: RootScreenProps<'MyQu
 
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={quiz?.name || t('ranking.quizDetails')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={quiz?.name || t('ranking.quizDetails')} onBackPress={goBack} />
       <ScrollView>
         <View style={styles.scoreLine}>
           <Text category="h6" testID="quiz-score-line">

@@ -75,6 +75,13 @@ describe.each([
     expect(await screen.findByTestId(fullId)).toBeTruthy();
     expect(await screen.findByTestId(`feed-item-${second.id}`)).toBeTruthy();
     expect(within(screen.getByTestId('toolbar')).getByText(fallbackTitle)).toBeTruthy();
+    if (type === 'video') {
+      await waitForFeedEnd(server, {
+        path: '/news',
+        query: 'type=video',
+        total: feed(type).length,
+      });
+    }
   });
 
   it('asks for one page of a short feed and leaves no spinner at its end', async () => {

@@ -5,6 +5,7 @@ import { PostRow } from '../../components/Feed/FeedRows';
 import { ListHeader } from '../../components/Feed/ListHeader';
 import { AppList, type AppListRef, type ListRenderItem } from '../../components/List/AppList';
 import { Toolbar } from '../../components/Toolbar';
+import { useGoBack } from '../../hooks/useGoBack';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { feedKey, findById, listBelow } from '../../components/Feed/feedTop';
 import { sameId, useSocialPost, useSocials } from '../../hooks/useSocials';
@@ -24,6 +25,7 @@ export function postOnTop(
 
 /** One post in full above the whole social feed. */
 export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScreen'>) {
+  const goBack = useGoBack();
   const id = route.params?.id ?? null;
   const { data, isLoading, loadMore, mutate } = useSocials();
   const { data: detail } = useSocialPost(id);
@@ -55,7 +57,6 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
     [first, open],
   );
   const header = useMemo(() => (top ? <ListHeader post={top} /> : null), [top]);
-  const goBack = () => navigation.canGoBack() && navigation.goBack();
 
   return (
     <View style={styles.root}>
