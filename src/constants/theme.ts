@@ -98,6 +98,37 @@ export const colors = {
   chartBand: '#ffffff',
 } as const;
 
+/**
+ * The text sizes views share, smallest first; `base` is the running text. A size only one view
+ * draws stays a number there.
+ */
+export const fontSizes = {
+  xxs: 10,
+  xs: 11,
+  sm: 12,
+  base: 13,
+  md: 14,
+  lg: 15,
+  xl: 16,
+  xl2: 18,
+  xl3: 20,
+  xl4: 22,
+  xl5: 24,
+} as const;
+
+/** The steps of space between and around views, smallest first. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  base: 10,
+  lg: 12,
+  xl: 16,
+  xl2: 20,
+  xl3: 24,
+} as const;
+
 function channels(hex: string): number[] {
   const n = parseInt(hex.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];

@@ -34,7 +34,7 @@ function renderStack(routes: RootRouteName[], elseHome: boolean) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return () => ref.getRootState().routes.map((route) => route.name);
+  return () => ref.getRootState()?.routes.map((route) => route.name);
 }
 
 describe('useGoBack', () => {

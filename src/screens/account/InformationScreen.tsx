@@ -14,7 +14,8 @@ import { FormInput } from '../../components/FormInput';
 import { ParcelPicker } from '../../components/Parcel/ParcelPicker';
 import { AcechipBalance } from '../../components/Profile/AcechipBalance';
 import { ScanButton } from '../../components/Profile/ScanButton';
-import { UserBalance, type UserBalanceHandle } from '../../components/Profile/UserBalance';
+import { UserBalance } from '../../components/Profile/UserBalance';
+import type { SheetHandle } from '../../components/SheetFrame';
 import {
   initialPersonalData,
   type PersonalDataValues,
@@ -37,7 +38,7 @@ export function InformationScreen({ navigation }: RootScreenProps<'InformationSc
   const { t } = useTranslation();
   const { user, mutate } = useGlobalState();
   const saveProfile = useSaveProfile();
-  const balance = useRef<UserBalanceHandle>(null);
+  const balance = useRef<SheetHandle>(null);
   const [picked, setPicked] = useState<ParcelLocker | null>(null);
   const { running, run } = useSubmission();
 
