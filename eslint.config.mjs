@@ -32,7 +32,8 @@ export default tseslint.config(
     },
   },
   {
-    // Views take their colours from the theme's tokens, so one change of a colour reaches them all.
+    // Views take their colours from the theme's tokens, so one change of a colour reaches them all:
+    // no `#rrggbb`, no `rgb()` or `rgba()`.
     files: [
       'src/components/**/*.{ts,tsx}',
       'src/screens/**/*.{ts,tsx}',
@@ -49,6 +50,14 @@ export default tseslint.config(
         },
         {
           selector: 'TemplateElement[value.raw=/^#[0-9a-f]{3,8}$/i]',
+          message: 'Use a colour token from constants/theme.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/i]',
+          message: 'Use a colour token from constants/theme.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^rgba?\\(/i]',
           message: 'Use a colour token from constants/theme.',
         },
       ],

@@ -80,6 +80,6 @@ export function FormInput<T extends FieldValues>({
 const styles = StyleSheet.create({
   label: { fontFamily: FONT_BOLD, fontSize: 14, marginBottom: 5, color: colors.text },
   field: { marginBottom: 10, borderRadius: 5 },
-  light: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  light: { backgroundColor: colors.fieldOnPicture },
   text: { color: colors.text },
 });

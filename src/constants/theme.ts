@@ -83,6 +83,12 @@ export const colors = {
   veil: 'rgba(0, 0, 0, 0.7)',
   helpVeil: 'rgba(0, 0, 0, 0.8)',
   pageDot: 'rgba(255, 255, 255, 0.3)',
+  /** Over the login's blurred picture. */
+  loginVeil: 'rgba(201, 201, 203, 0.8)',
+  /** A form field over a picture. */
+  fieldOnPicture: 'rgba(255, 255, 255, 0.3)',
+  /** Over a news tile's picture, under its title. */
+  tileShade: 'rgba(0, 0, 0, 0.4)',
   /** The black bar over a match card and the match overview. */
   cardHeader: '#000000',
   /** Behind today's day in the week strip. */

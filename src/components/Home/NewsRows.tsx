@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  shade: { backgroundColor: colors.tileShade },
   newsTitle: { color: colors.textOnDark, padding: 8 },
   newsAd: { width: 150, height: 200, borderRadius: 4, overflow: 'hidden' },
   videoTile: {
