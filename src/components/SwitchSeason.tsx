@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { FONT_BOLD } from '../constants/mapping';
+import { fontSizes } from '../constants/theme';
 import { useCombinedRefs } from '../hooks/useCombinedRefs';
 import { type SeasonOwner, seasonTarget, useRecordSeasons } from '../hooks/useRecordSeasons';
 import { ButtonDefault } from './ButtonDefault';
@@ -70,5 +71,5 @@ export function SwitchSeason({ ref, type, id, leagueId }: Props) {
 
 const styles = StyleSheet.create({
   content: { gap: 16 },
-  heading: { fontSize: 24, fontFamily: FONT_BOLD },
+  heading: { fontSize: fontSizes.xl5, fontFamily: FONT_BOLD },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { FONT_BOLD, FONT_REGULAR } from '../constants/mapping';
-import { colors } from '../constants/theme';
+import { colors, fontSizes } from '../constants/theme';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -66,6 +66,11 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   texts: { flex: 1, marginLeft: 10 },
-  text1: { fontFamily: FONT_BOLD, fontWeight: 'normal', fontSize: 15, color: colors.text },
-  text2: { fontFamily: FONT_REGULAR, fontSize: 13, color: colors.textHint },
+  text1: {
+    fontFamily: FONT_BOLD,
+    fontWeight: 'normal',
+    fontSize: fontSizes.lg,
+    color: colors.text,
+  },
+  text2: { fontFamily: FONT_REGULAR, fontSize: fontSizes.base, color: colors.textHint },
 });

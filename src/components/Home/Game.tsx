@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { translateName } from '../../i18n';
 import type { Match } from '../../types/matches';
 import { TeamLogo } from './TeamLogo';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   favourite: { borderColor: colors.brand },
   logos: { flexDirection: 'row', gap: 6 },
-  day: { fontSize: 13, color: colors.text },
-  status: { fontSize: 13, color: colors.text },
+  day: { fontSize: fontSizes.base, color: colors.text },
+  status: { fontSize: fontSizes.base, color: colors.text },
 });

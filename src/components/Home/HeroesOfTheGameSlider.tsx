@@ -9,7 +9,7 @@ import * as Animatable from 'react-native-animatable';
 
 import { useGlobalState } from '../../api/session';
 import bannerVideo from '../../assets/videos/banner.mp4';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { ButtonDefault } from '../ButtonDefault';
 import { GAME_PICTURES } from './gamePictures';
@@ -172,5 +172,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   shortcut: { alignItems: 'center', gap: 4 },
-  shortcutTitle: { fontSize: 13 },
+  shortcutTitle: { fontSize: fontSizes.base },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { MatchTeam } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 
@@ -39,5 +39,5 @@ export function TeamIcon({ team, size, hideName = false, testID }: Props) {
 
 const styles = StyleSheet.create({
   team: { flex: 1, alignItems: 'center', gap: 4 },
-  name: { fontSize: 11, color: colors.text, textAlign: 'center' },
+  name: { fontSize: fontSizes.xs, color: colors.text, textAlign: 'center' },
 });

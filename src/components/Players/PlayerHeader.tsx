@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { pictureOf } from '../../helpers/a11y';
 import { HeaderBadge } from '../ProfileHeader/HeaderBadge';
 import { getImageUri } from '../../helpers/getImageUri';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', minHeight: 100, paddingHorizontal: 12, paddingTop: 42 },
   picture: { width: 100, minHeight: 100, alignSelf: 'stretch' },
   aside: { flex: 1, justifyContent: 'flex-end', marginLeft: 12, paddingBottom: 8, gap: 6 },
-  name: { fontSize: 22 },
+  name: { fontSize: fontSizes.xl4 },
   badges: { flexDirection: 'row', gap: 6 },
   socials: { flexDirection: 'row', gap: 12 },
   social: { padding: 2 },

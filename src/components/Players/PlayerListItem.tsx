@@ -16,7 +16,7 @@ import { TeamLogo } from '../Home/TeamLogo';
 import { playerSilhouette } from '../Profile/profileRules';
 import { PlayerFigures } from './PlayerFigures';
 import { hasScan, rankText } from './playerRows';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 
 type Props = {
   player: PlayerRow;
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   pictureImage: { width: 40, height: 60 },
   texts: { flex: 1, marginLeft: 10 },
-  role: { fontSize: 12, color: colors.textSecondary },
+  role: { fontSize: fontSizes.sm, color: colors.textSecondary },
   figures: { marginTop: 6 },
-  figureValue: { fontSize: 13 },
+  figureValue: { fontSize: fontSizes.base },
   logo: { marginLeft: 8 },
 });

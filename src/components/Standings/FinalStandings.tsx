@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { FinalStanding, RankedTeam } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 import { TeamPlaceRow } from './TeamPlaceRow';
@@ -13,9 +13,9 @@ type Step = { place: 1 | 2 | 3; color: string; height: number; size: number };
 
 /** Left to right: second, first, third. */
 const STEPS: readonly Step[] = [
-  { place: 2, color: colors.podiumSilver, height: 28, size: 15 },
-  { place: 1, color: colors.podiumGold, height: 38, size: 20 },
-  { place: 3, color: colors.podiumBronze, height: 22, size: 15 },
+  { place: 2, color: colors.podiumSilver, height: 28, size: fontSizes.lg },
+  { place: 1, color: colors.podiumGold, height: 38, size: fontSizes.xl3 },
+  { place: 3, color: colors.podiumBronze, height: 22, size: fontSizes.lg },
 ];
 
 function useOpenTeam() {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   columnTeam: { alignItems: 'center' },
-  podiumName: { fontSize: 12, textAlign: 'center', marginVertical: 10 },
+  podiumName: { fontSize: fontSizes.sm, textAlign: 'center', marginVertical: 10 },
   step: { alignItems: 'center', justifyContent: 'center' },
   stepNumber: { color: colors.textOnDark },
   rowName: { maxWidth: '75%' },

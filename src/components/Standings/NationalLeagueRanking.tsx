@@ -2,6 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { fontSizes } from '../../constants/theme';
 import { translateName } from '../../i18n';
 import type { TeamRanking, WorldRankingRow } from '../../types/matches';
 import { MethodText, WORLD_RANKING_METHOD } from './StandingsTexts';
@@ -37,7 +38,7 @@ export function NationalLeagueRanking({ team }: { team: TeamRanking | undefined 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, marginBottom: 10, textAlign: 'center' },
+  title: { fontSize: fontSizes.xl2, marginBottom: 10, textAlign: 'center' },
   column: { width: 300, alignSelf: 'center' },
   name: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { colors, spacing } from '../../constants/theme';
+import { colors, fontSizes, spacing } from '../../constants/theme';
 import type { RankedTeam } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.base,
     padding: 5,
   },
-  place: { fontSize: 20, width: 30, textAlign: 'center' },
+  place: { fontSize: fontSizes.xl3, width: 30, textAlign: 'center' },
   name: { marginLeft: spacing.base },
 });

@@ -13,7 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { useTeams } from '../../hooks/useTeams';
 import { translateName } from '../../i18n';
 import type { League, SeasonTeam } from '../../types/matches';
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gender: { position: 'absolute', top: 5, right: 5 },
-  name: { fontSize: 10, textAlign: 'center', width: 80, marginTop: 4 },
+  name: { fontSize: fontSizes.xxs, textAlign: 'center', width: 80, marginTop: 4 },
 });

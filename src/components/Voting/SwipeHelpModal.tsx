@@ -24,6 +24,8 @@ import { setCloseInfoInStore } from './swipeHelpFlag';
 // Read once, when the help is first loaded.
 const WINDOW = Dimensions.get('window');
 const SLIDES = 3;
+/** The slides' lines and the remove mark. */
+const TEXT_SIZE = 25;
 
 type Props = { isVisible: boolean; onClose: () => void };
 
@@ -161,7 +163,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     color: colors.textOnDark,
-    fontSize: 25,
+    fontSize: TEXT_SIZE,
     textAlign: 'center',
   },
   fromLeft: { alignSelf: 'flex-start' },
@@ -171,7 +173,7 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     color: colors.textOnDark,
-    fontSize: 25,
+    fontSize: TEXT_SIZE,
     textAlign: 'center',
   },
   arrow: { position: 'absolute', top: '50%', padding: 8 },

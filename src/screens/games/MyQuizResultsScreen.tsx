@@ -9,7 +9,7 @@ import { scoreLine } from '../../components/Games/scoreLine';
 import { latestAnswer } from '../../components/Quiz/quizRules';
 import { Toolbar } from '../../components/Toolbar';
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { useGoBack } from '../../hooks/useGoBack';
 import { useQuiz } from '../../hooks/useQuiz';
@@ -91,7 +91,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     paddingVertical: 6,
   },
-  headText: { color: colors.textOnDark, fontFamily: FONT_BOLD, fontSize: 10, textAlign: 'center' },
+  headText: {
+    color: colors.textOnDark,
+    fontFamily: FONT_BOLD,
+    fontSize: fontSizes.xxs,
+    textAlign: 'center',
+  },
   row: { flexDirection: 'row', paddingVertical: 8, borderWidth: 1, borderColor: 'transparent' },
   rightRow: { backgroundColor: colors.surface, borderColor: colors.ruleMet },
   cell: { textAlign: 'center', paddingHorizontal: 4 },
