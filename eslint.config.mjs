@@ -64,6 +64,29 @@ export default tseslint.config(
     },
   },
   {
+    // Views draw text through the kit, so every text takes the theme's faces and colours.
+    files: [
+      'src/components/**/*.{ts,tsx}',
+      'src/screens/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text with the kit's Text from @ui-kitten/components.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

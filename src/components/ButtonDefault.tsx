@@ -1,5 +1,5 @@
-import { Button, type ButtonProps, Spinner } from '@ui-kitten/components';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Button, type ButtonProps, Spinner, Text } from '@ui-kitten/components';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { FONT_BOLD } from '../constants/mapping';
 import { colors, fontSizes } from '../constants/theme';

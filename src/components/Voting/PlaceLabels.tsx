@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors, fontSizes } from '../../constants/theme';

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Text } from '@ui-kitten/components';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -9,12 +10,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import swipe from '../../assets/animations/swipe.json';
 import tap from '../../assets/animations/tap.json';
+import { FONT_SYSTEM } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
 import { useDevice } from '../../hooks/useDevice';
 import { LoopingAnimation } from '../../platform/LoopingAnimation';
@@ -163,6 +164,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     color: colors.textOnDark,
+    fontFamily: FONT_SYSTEM,
     fontSize: TEXT_SIZE,
     textAlign: 'center',
   },
@@ -173,6 +175,7 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     color: colors.textOnDark,
+    fontFamily: FONT_SYSTEM,
     fontSize: TEXT_SIZE,
     textAlign: 'center',
   },
