@@ -204,6 +204,8 @@ describe('the home list', () => {
     await waitFor(() =>
       expect(reads()).toContain('/news/socials?playerId=&teamId=&page=1&take=20'),
     );
+    // One page more, not the one after.
+    expect(reads()).not.toContain('/news/socials?playerId=&teamId=&page=2&take=20');
     const posts = server.state.data.socials;
     // Down at the end of the two pages (and their three ads), as a finger would scroll it.
     fireEvent.scroll(screen.getByTestId('home-list'), {
@@ -214,7 +216,6 @@ describe('the home list', () => {
       },
     });
     expect(await screen.findByTestId(`feed-post-${posts[39].id}`)).toBeTruthy();
-    expect(screen.queryByTestId(`feed-post-${posts[40].id}`)).toBeNull();
     // The scroll may ask for the page after; it must be drawn before the test ends.
     await requestsSettled();
   });
