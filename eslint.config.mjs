@@ -44,7 +44,8 @@ export default tseslint.config(
     },
   },
   {
-    // Views take their colours from the theme's tokens, so one change of a colour reaches them all.
+    // Views take their colours from the theme's tokens, so one change of a colour reaches them all:
+    // no `#rrggbb`, no `rgb()` or `rgba()`.
     files: [
       'src/components/**/*.{ts,tsx}',
       'src/screens/**/*.{ts,tsx}',
@@ -62,6 +63,37 @@ export default tseslint.config(
         {
           selector: 'TemplateElement[value.raw=/^#[0-9a-f]{3,8}$/i]',
           message: 'Use a colour token from constants/theme.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/i]',
+          message: 'Use a colour token from constants/theme.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^rgba?\\(/i]',
+          message: 'Use a colour token from constants/theme.',
+        },
+      ],
+    },
+  },
+  {
+    // Views draw text through the kit, so every text takes the theme's faces and colours.
+    files: [
+      'src/components/**/*.{ts,tsx}',
+      'src/screens/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text with the kit's Text from @ui-kitten/components.",
+            },
+          ],
         },
       ],
     },

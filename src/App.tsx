@@ -3,7 +3,6 @@ import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -14,7 +13,7 @@ import { FeatherIconsPack } from './components/FeatherIconsPack';
 import { GestureRoot } from './components/GestureRoot';
 import { LoadingSpinner } from './components/LoadingSpinner';
 import { Push } from './components/Push';
-import { toastConfig } from './components/toastConfig';
+import { ToastHost } from './components/toastConfig';
 import { appMapping, appTheme } from './constants/theme';
 import { lazyKitStyles } from './helpers/kitStyles';
 import { useCachedResources } from './hooks/useCachedResources';
@@ -50,7 +49,7 @@ export function App({ legacy }: Props) {
           </RequestCacheProvider>
         </PersistGate>
       </StoreProvider>
-      <Toast config={toastConfig} />
+      <ToastHost kitStyles={KIT_STYLES} />
     </GestureRoot>
   );
 }

@@ -1,8 +1,8 @@
-import { Button, type ButtonProps, Spinner } from '@ui-kitten/components';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Button, type ButtonProps, Spinner, Text } from '@ui-kitten/components';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { FONT_BOLD } from '../constants/mapping';
-import { colors } from '../constants/theme';
+import { colors, fontSizes } from '../constants/theme';
 import { chosenState } from '../helpers/a11y';
 
 export type ButtonDefaultProps = Omit<ButtonProps, 'children'> & {
@@ -36,7 +36,10 @@ export function ButtonDefault({
         style={[
           evaProps?.style,
           styles.label,
-          { color: disabled ? colors.textDisabled : color, fontSize: tiny ? 10 : 13 },
+          {
+            color: disabled ? colors.textDisabled : color,
+            fontSize: tiny ? fontSizes.xxs : fontSizes.base,
+          },
         ]}
       >
         {(children ?? '').toUpperCase()}

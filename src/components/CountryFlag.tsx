@@ -1,4 +1,6 @@
-import { Text } from 'react-native';
+import { Text } from '@ui-kitten/components';
+
+import { FONT_SYSTEM } from '../constants/mapping';
 
 /** The flag emoji of a two-letter ISO 3166 code; nothing for anything else. */
 export function flagEmoji(code: string | null | undefined): string | null {
@@ -17,7 +19,8 @@ export function CountryFlag({ code, height, testID }: Props) {
     <Text
       testID={testID}
       accessibilityLabel={code?.toUpperCase()}
-      style={{ fontSize: height * 0.85, lineHeight: height }}
+      // The platform's face, as the emoji's line has always been measured in it.
+      style={{ fontFamily: FONT_SYSTEM, fontSize: height * 0.85, lineHeight: height }}
     >
       {flag}
     </Text>

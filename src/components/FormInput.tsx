@@ -9,7 +9,7 @@ import {
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { FONT_BOLD } from '../constants/mapping';
-import { colors } from '../constants/theme';
+import { colors, fontSizes } from '../constants/theme';
 
 export type FormInputProps<T extends FieldValues> = Omit<
   InputProps,
@@ -78,8 +78,8 @@ export function FormInput<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FONT_BOLD, fontSize: 14, marginBottom: 5, color: colors.text },
+  label: { fontFamily: FONT_BOLD, fontSize: fontSizes.md, marginBottom: 5, color: colors.text },
   field: { marginBottom: 10, borderRadius: 5 },
-  light: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  light: { backgroundColor: colors.fieldOnPicture },
   text: { color: colors.text },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { FONT_BOLD } from '../constants/mapping';
+import { fontSizes } from '../constants/theme';
 
 export type LinkDefaultProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   style?: StyleProp<TextStyle>;
@@ -27,5 +28,5 @@ export function LinkDefault({ style, children, ...touchableProps }: LinkDefaultP
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FONT_BOLD, fontSize: 13 },
+  text: { fontFamily: FONT_BOLD, fontSize: fontSizes.base },
 });

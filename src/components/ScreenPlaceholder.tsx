@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ImageProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { useGoBack } from '../hooks/useGoBack';
 import { tabOfFirstScreen } from '../routes/tabs';
 import { Toolbar } from './Toolbar';
 
@@ -21,10 +22,8 @@ export function ScreenPlaceholder() {
   const navigation = useNavigation();
   const route = useRoute();
   const tab = tabOfFirstScreen(route.name);
+  const goBack = useGoBack();
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
   const openRight =
     tab === 'Games'
       ? () => navigation.navigate('CalendarScreen')

@@ -1,17 +1,27 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, render, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import * as eva from '@eva-design/eva';
+import { ApplicationProvider } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { showToast, toastConfig, type ToastKind } from './toastConfig';
+import { appMapping, appTheme } from '../constants/theme';
+import { lazyKitStyles } from '../helpers/kitStyles';
+import { showToast, toastConfig, ToastHost, type ToastKind } from './toastConfig';
+
+const kitStyles = lazyKitStyles(eva.mapping, appMapping);
 
 // Icons draw an empty placeholder until their font has loaded.
 beforeAll(() => Font.loadAsync(Feather.font));
 
 function renderToast(type: ToastKind, text1: string, text2?: string) {
   const params = { type, text1, text2, props: {} } as unknown as ToastConfigParams<unknown>;
-  render(<>{toastConfig[type](params)}</>);
+  render(
+    <ApplicationProvider styles={kitStyles} theme={appTheme}>
+      {toastConfig[type](params)}
+    </ApplicationProvider>,
+  );
   return screen.getByTestId(`toast-${type}`);
 }
 
@@ -77,8 +87,8 @@ describe('toast card', () => {
 describe('showToast', () => {
   it('shows the typed toast in the host', () => {
     jest.useFakeTimers();
-    // Like the app: the host stands on its own, outside every provider.
-    render(<Toast config={toastConfig} />);
+    // As the app draws it: outside every other provider.
+    render(<ToastHost kitStyles={kitStyles} />);
 
     act(() => showToast('info', 'New match', 'Starts at 18:00'));
 

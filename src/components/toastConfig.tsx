@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ThemeStyleType } from '@eva-design/dss';
+import { ApplicationProvider, Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { FONT_BOLD, FONT_REGULAR } from '../constants/mapping';
-import { colors } from '../constants/theme';
+import { appTheme, colors, fontSizes } from '../constants/theme';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -16,15 +17,15 @@ export const TOAST_LOOK: Record<
   info: { color: colors.brand, icon: 'info' },
 };
 
-// The toast host sits outside the kit's ApplicationProvider (so toasts cover everything),
-// where the kit's Text cannot render; plain Text repeats the kit's `bold` category instead.
 function AppToast({ kind, text1, text2 }: { kind: ToastKind; text1?: string; text2?: string }) {
   const { color, icon } = TOAST_LOOK[kind];
   return (
     <View testID={`toast-${kind}`} style={[styles.card, { borderLeftColor: color }]}>
       <Feather name={icon} size={20} color={color} />
       <View style={styles.texts}>
-        <Text style={styles.text1}>{text1}</Text>
+        <Text category="bold" style={styles.text1}>
+          {text1}
+        </Text>
         {text2 ? <Text style={styles.text2}>{text2}</Text> : null}
       </View>
     </View>
@@ -41,6 +42,18 @@ export const toastConfig: ToastConfig = {
   error: render('error'),
   info: render('info'),
 };
+
+/**
+ * The toast host, drawn last at the root so its cards cover everything; it stands outside the
+ * app's providers, so it brings the kit's styles its cards draw with.
+ */
+export function ToastHost({ kitStyles }: { kitStyles: ThemeStyleType }) {
+  return (
+    <ApplicationProvider styles={kitStyles} theme={appTheme}>
+      <Toast config={toastConfig} />
+    </ApplicationProvider>
+  );
+}
 
 /** The one way screens report success, failure or a hint. */
 export function showToast(type: ToastKind, text1: string, text2?: string): void {
@@ -66,6 +79,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   texts: { flex: 1, marginLeft: 10 },
-  text1: { fontFamily: FONT_BOLD, fontWeight: 'normal', fontSize: 15, color: colors.text },
-  text2: { fontFamily: FONT_REGULAR, fontSize: 13, color: colors.textHint },
+  text1: { fontSize: fontSizes.lg },
+  text2: { fontSize: fontSizes.base, color: colors.textHint },
 });

@@ -11,6 +11,8 @@ type Stateful = { [parameter: string]: string | number | { [state: string]: Para
 
 export const FONT_REGULAR = 'FiraSans-Light';
 export const FONT_BOLD = 'FiraSans-SemiBold';
+/** The platform's own face, a name every platform reads, for the few texts drawn in it. */
+export const FONT_SYSTEM = 'System';
 
 // With a custom family Android fakes bold for any heavier weight; the face itself is the weight.
 const NORMAL = 'normal';

@@ -83,6 +83,12 @@ export const colors = {
   veil: 'rgba(0, 0, 0, 0.7)',
   helpVeil: 'rgba(0, 0, 0, 0.8)',
   pageDot: 'rgba(255, 255, 255, 0.3)',
+  /** Over the login's blurred picture. */
+  loginVeil: 'rgba(201, 201, 203, 0.8)',
+  /** A form field over a picture. */
+  fieldOnPicture: 'rgba(255, 255, 255, 0.3)',
+  /** Over a news tile's picture, under its title. */
+  tileShade: 'rgba(0, 0, 0, 0.4)',
   /** The black bar over a match card and the match overview. */
   cardHeader: '#000000',
   /** Behind today's day in the week strip. */
@@ -96,6 +102,37 @@ export const colors = {
   chartBlocks: '#2f95dc',
   /** Behind each chart. */
   chartBand: '#ffffff',
+} as const;
+
+/**
+ * The text sizes views share, smallest first; `base` is the running text. A size only one view
+ * draws stays a number there.
+ */
+export const fontSizes = {
+  xxs: 10,
+  xs: 11,
+  sm: 12,
+  base: 13,
+  md: 14,
+  lg: 15,
+  xl: 16,
+  xl2: 18,
+  xl3: 20,
+  xl4: 22,
+  xl5: 24,
+} as const;
+
+/** The steps of space between and around views, smallest first. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  base: 10,
+  lg: 12,
+  xl: 16,
+  xl2: 20,
+  xl3: 24,
 } as const;
 
 function channels(hex: string): number[] {

@@ -17,7 +17,7 @@ import {
   PLAY_MARKET_PRISMO_ID,
   PRISMO_APP_LINK,
 } from '../constants/prismo';
-import { colors } from '../constants/theme';
+import { colors, fontSizes } from '../constants/theme';
 import { openApp } from '../helpers/openApp';
 import type { TranslationKey } from '../i18n';
 import { DrawerNavigationContext } from './drawerNavigation';
@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gadget: { width: 20, height: 20 },
-  prismoText: { fontSize: 12, textAlign: 'center' },
+  prismoText: { fontSize: fontSizes.sm, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { GameKind, GameRecord } from '../records';
 import { HOUR_MS } from './clock';
 
-/** A game of fixtures/games.json. */
+/** A voting of fixtures/votings.json or a quiz of fixtures/quizzes.json. */
 export interface GameFixture {
   kind: GameKind;
   id: number;

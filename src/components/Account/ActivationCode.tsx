@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { errorMessage } from '../../api/client';
 import { useCodeActions } from '../../hooks/useCodeActions';
 import { FONT_BOLD } from '../../constants/mapping';
+import { fontSizes } from '../../constants/theme';
 import { ButtonDefault } from '../ButtonDefault';
 import { CODE_LENGTH, CodeField } from './CodeField';
 
@@ -102,7 +103,7 @@ export function ActivationCode({ email, password, resetPassword = false }: Props
 }
 
 const styles = StyleSheet.create({
-  insert: { fontSize: 13 },
+  insert: { fontSize: fontSizes.base },
   error: { marginTop: 15, fontFamily: FONT_BOLD, textAlign: 'center' },
   resend: { marginTop: 40 },
 });

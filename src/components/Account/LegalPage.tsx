@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { useGoBack } from '../../hooks/useGoBack';
 import { WebView } from '../../platform/WebView';
 import { Toolbar } from '../Toolbar';
 
@@ -14,11 +14,7 @@ type Props = { title: string; uri: string };
 
 /** A legal document: the titled bar with a back arrow over the page in a web view. */
 export function LegalPage({ title, uri }: Props) {
-  const navigation = useNavigation();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainScreen');
-  };
+  const goBack = useGoBack({ elseHome: true });
   return (
     <View style={styles.root}>
       <Toolbar title={title} onBackPress={goBack} />

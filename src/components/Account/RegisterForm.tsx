@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { holdCredentials } from '../../api/pendingCredentials';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { errorKey, REGISTRATION_ERRORS } from '../../helpers/errorCodes';
 import { type RegistrationRequest, useAccount } from '../../hooks/useAccount';
 import { passwordStrength, useIsStrongPassword } from '../../hooks/useIsStrongPassword';
@@ -189,7 +189,7 @@ export function RegisterForm() {
 }
 
 const styles = StyleSheet.create({
-  rulesText: { fontSize: 13, marginBottom: 10 },
+  rulesText: { fontSize: fontSizes.base, marginBottom: 10 },
   checklist: { marginBottom: 10 },
   boxLabel: { flexShrink: 1, marginLeft: 10 },
   link: { color: colors.textMuted, textDecorationLine: 'underline' },

@@ -3,7 +3,7 @@ import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 
 type Props = { caption: string; valid: boolean };
 
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  caption: { fontSize: 12, flexShrink: 1 },
+  caption: { fontSize: fontSizes.sm, flexShrink: 1 },
   met: { color: colors.ruleMet },
 });

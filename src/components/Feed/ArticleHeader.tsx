@@ -1,15 +1,13 @@
-import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import type { NewsItem } from '../../types/content';
 import { Html } from '../Html';
+import { FeedTitle } from './FeedTitle';
 import { PictureViewer } from './PictureViewer';
-import { formatFeedDate } from './feedDate';
 
 /** An article in full: its picture (opening the viewer), title, date and HTML body. */
 export const ArticleHeader = memo(function ArticleHeader({ item }: { item: NewsItem }) {
@@ -37,12 +35,7 @@ export const ArticleHeader = memo(function ArticleHeader({ item }: { item: NewsI
           />
         ) : null}
       </Pressable>
-      <View style={styles.text}>
-        <Text category="h6">{item.title}</Text>
-        <Text category="c1" style={styles.date}>
-          {formatFeedDate(item.date)}
-        </Text>
-      </View>
+      <FeedTitle item={item} />
       {item.content ? (
         <View style={styles.body}>
           <Html html={item.content} contentWidth={width} />
@@ -62,7 +55,5 @@ export const ArticleHeader = memo(function ArticleHeader({ item }: { item: NewsI
 
 const styles = StyleSheet.create({
   photo: { width: '100%', height: 200 },
-  text: { paddingHorizontal: 16, paddingTop: 12 },
-  date: { marginTop: 4, color: colors.textSecondary },
   body: { paddingHorizontal: 16, paddingBottom: 12 },
 });

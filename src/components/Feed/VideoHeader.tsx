@@ -1,13 +1,12 @@
-import { Text, useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { YoutubePlayer } from '../../platform/YoutubePlayer';
 import type { NewsItem } from '../../types/content';
-import { formatFeedDate } from './feedDate';
+import { FeedTitle } from './FeedTitle';
 
 /** A video in full: the player over its blurred picture and a spinner, then title and date. */
 export const VideoHeader = memo(function VideoHeader({ item }: { item: NewsItem }) {
@@ -40,12 +39,7 @@ export const VideoHeader = memo(function VideoHeader({ item }: { item: NewsItem 
           />
         </View>
       </View>
-      <View style={styles.text}>
-        <Text category="h6">{item.title}</Text>
-        <Text category="c1" style={styles.date}>
-          {formatFeedDate(item.date)}
-        </Text>
-      </View>
+      <FeedTitle item={item} style={styles.text} />
     </View>
   );
 });
@@ -53,6 +47,5 @@ export const VideoHeader = memo(function VideoHeader({ item }: { item: NewsItem 
 const styles = StyleSheet.create({
   blurred: { opacity: 0.8 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  text: { paddingHorizontal: 16, paddingVertical: 12 },
-  date: { marginTop: 4, color: colors.textSecondary },
+  text: { paddingBottom: 12 },
 });

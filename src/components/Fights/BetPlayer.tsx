@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import femaleSilhouette from '../../assets/images/player-female.png';
 import maleSilhouette from '../../assets/images/player.png';
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { chosenState, decorative } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { PlayerPerson } from '../../types/games';
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   // the figures between the sides stay readable.
   clipped: { overflow: 'hidden' },
   frame: { width: 80, height: 120, overflow: 'hidden', justifyContent: 'flex-start' },
-  name: { fontFamily: FONT_BOLD, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  name: { fontFamily: FONT_BOLD, fontSize: fontSizes.md, textAlign: 'center', marginTop: 8 },
   tall: {
     alignSelf: 'stretch',
     height: 320,

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import type { FightRoundSummary } from '../../types/games';
 import { TeamLogo } from '../Home/TeamLogo';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   headerText: {
     color: colors.textOnDark,
     fontFamily: FONT_BOLD,
-    fontSize: 13,
+    fontSize: fontSizes.base,
     textAlign: 'center',
   },
   body: { flexDirection: 'row', justifyContent: 'space-around', padding: 10 },
@@ -95,5 +95,10 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FONT_BOLD },
   acechip: { width: 20, height: 20 },
   footer: { padding: 10 },
-  footerText: { color: colors.textMuted, fontFamily: FONT_BOLD, fontSize: 13, textAlign: 'center' },
+  footerText: {
+    color: colors.textMuted,
+    fontFamily: FONT_BOLD,
+    fontSize: fontSizes.base,
+    textAlign: 'center',
+  },
 });

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fightLabel, fightRules } from '../../constants/fightTypes';
 import { FONT_BOLD } from '../../constants/mapping';
+import { fontSizes } from '../../constants/theme';
 import { ButtonDefault } from '../ButtonDefault';
 import { FightDialog } from './FightDialog';
 
-const RULE_TEXT_SIZE = 14;
+const RULE_TEXT_SIZE = fontSizes.md;
 
 /** A fight's category as its title; a press shows the category's rules. */
 export function FightHeader({ type }: { type?: string | null }) {
@@ -40,7 +41,7 @@ export function FightHeader({ type }: { type?: string | null }) {
 const styles = StyleSheet.create({
   title: {
     fontFamily: FONT_BOLD,
-    fontSize: 20,
+    fontSize: fontSizes.xl3,
     textAlign: 'center',
     alignSelf: 'stretch',
     marginBottom: 10,

@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useGlobalState } from '../../api/session';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { toggledState } from '../../helpers/a11y';
 import { type FightScope, useFights } from '../../hooks/useFights';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   guest: { marginTop: 50, alignItems: 'center' },
   guestText: { textAlign: 'center' },
   filters: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
-  filterBy: { flex: 1, color: colors.textHint, fontSize: 12 },
+  filterBy: { flex: 1, color: colors.textHint, fontSize: fontSizes.sm },
   spinnerBox: { alignItems: 'center', marginTop: 50 },
 });

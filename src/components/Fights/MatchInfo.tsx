@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { getDefaultOptions } from '../../i18n/dates';
 import type { FightSide } from '../../types/games';
 import { dateLanguage } from '../Home/matchTime';
@@ -65,10 +65,10 @@ export function MatchInfo({ match, vote, voting, finished }: Props) {
 
 const styles = StyleSheet.create({
   column: { width: 100, alignItems: 'center', justifyContent: 'center' },
-  date: { fontSize: 13, textAlign: 'center' },
+  date: { fontSize: fontSizes.base, textAlign: 'center' },
   slogan: {
     fontFamily: FONT_BOLD,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.textHint,
     textAlign: 'center',
     marginTop: 8,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
+import { fontSizes } from '../../constants/theme';
 import type { TranslationKey } from '../../i18n';
 import type { FightItem, FightSide } from '../../types/games';
 import { PickSlogan } from './MatchInfo';
@@ -85,7 +86,7 @@ export function Stats({ playerA, playerB, vote, voting }: Props) {
 const styles = StyleSheet.create({
   column: { flex: 1.4, justifyContent: 'space-between' },
   group: { marginTop: 8 },
-  heading: { fontFamily: FONT_BOLD, fontSize: 13, textAlign: 'center' },
-  row: { fontSize: 12, textAlign: 'center' },
+  heading: { fontFamily: FONT_BOLD, fontSize: fontSizes.base, textAlign: 'center' },
+  row: { fontSize: fontSizes.sm, textAlign: 'center' },
   slogan: { alignItems: 'center' },
 });

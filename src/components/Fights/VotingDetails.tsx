@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import type { FightItem, FightSide } from '../../types/games';
 import { BetPlayer } from './BetPlayer';
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   acechip: { width: 30, height: 30 },
   row: { flexDirection: 'row' },
   date: { width: 100, alignItems: 'center', justifyContent: 'center' },
-  dateText: { fontSize: 13, textAlign: 'center' },
+  dateText: { fontSize: fontSizes.base, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logoCacheKey } from '../../helpers/getImageUri';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import type { Activity } from '../../types/games';
 import { Countdown } from './Countdown';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', alignSelf: 'stretch' },
   titleBlock: { alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { fontSize: 13 },
-  round: { fontSize: 12 },
+  title: { fontSize: fontSizes.base },
+  round: { fontSize: fontSizes.sm },
   body: { alignItems: 'center', gap: 4 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { countdownParts, secondsLeft } from './activityRules';
 
 const UNITS = ['days', 'hours', 'minutes', 'seconds'] as const;
@@ -53,7 +53,7 @@ export function Countdown({ end }: { end: string }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 4 },
-  endsIn: { fontSize: 11, textAlign: 'center', marginBottom: 2 },
+  endsIn: { fontSize: fontSizes.xs, textAlign: 'center', marginBottom: 2 },
   row: { flexDirection: 'row', gap: 4 },
   unit: { alignItems: 'center' },
   box: {
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     alignItems: 'center',
   },
-  digits: { color: colors.textOnDark, fontSize: 12 },
+  digits: { color: colors.textOnDark, fontSize: fontSizes.sm },
   label: { color: colors.text, fontSize: 9 },
 });

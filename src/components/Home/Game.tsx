@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logoCacheKey } from '../../helpers/getImageUri';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { translateName } from '../../i18n';
 import type { Match } from '../../types/matches';
 import { TeamLogo } from './TeamLogo';
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   },
   favourite: { borderColor: colors.brand },
   logos: { flexDirection: 'row', gap: 6 },
-  day: { fontSize: 13, color: colors.text },
-  status: { fontSize: 13, color: colors.text },
+  day: { fontSize: fontSizes.base, color: colors.text },
+  status: { fontSize: fontSizes.base, color: colors.text },
 });

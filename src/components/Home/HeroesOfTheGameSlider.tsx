@@ -9,7 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGlobalState } from '../../api/session';
 import bannerVideo from '../../assets/videos/banner.mp4';
 import { SHORTCUT_PULSE } from '../../constants/animations';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { ButtonDefault } from '../ButtonDefault';
 import { ScreenAnimation } from '../ScreenAnimation';
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   shortcut: { alignItems: 'center', gap: 4 },
-  shortcutTitle: { fontSize: 13 },
+  shortcutTitle: { fontSize: fontSizes.base },
 });

@@ -36,7 +36,7 @@ export function HomeDialog({ visible, onClose, okText, testID, children }: Props
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { backgroundColor: colors.veil },
   card: {
     width: '100%',
     maxWidth: 420,

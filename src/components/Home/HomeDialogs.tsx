@@ -3,6 +3,7 @@ import { Text } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { fontSizes } from '../../constants/theme';
 import type { TranslationTable } from '../../i18n/en';
 import { FIGHTS_TITLE, HEROES_TITLE, QUIZ_TITLE } from './activityRules';
 import { HomeDialog } from './HomeDialog';
@@ -99,7 +100,7 @@ export function EmailConfirmedDialog({
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 12 },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
-  dot: { fontSize: 22, lineHeight: 22, marginRight: 8 },
+  dot: { fontSize: fontSizes.xl4, lineHeight: 22, marginRight: 8 },
   bulletText: { flex: 1 },
   paragraph: { textAlign: 'justify', marginTop: 8 },
 });

@@ -9,7 +9,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import type { MergedEntry } from '../../helpers/mergeDataWithAds';
 import { getDefaultOptions } from '../../i18n/dates';
@@ -194,10 +194,10 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     gap: 6,
   },
-  title: { fontSize: 16 },
-  group: { flexShrink: 1, fontSize: 12, color: colors.textSecondary },
+  title: { fontSize: fontSizes.xl },
+  group: { flexShrink: 1, fontSize: fontSizes.sm, color: colors.textSecondary },
   more: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 13 },
+  moreText: { fontSize: fontSizes.base },
   list: { flexGrow: 0 },
   content: { paddingHorizontal: 16 },
   gap: { width: 8 },
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  shade: { backgroundColor: colors.tileShade },
   newsTitle: { color: colors.textOnDark, padding: 8 },
   newsAd: { width: 150, height: 200, borderRadius: 4, overflow: 'hidden' },
   videoTile: {
@@ -222,6 +222,6 @@ const styles = StyleSheet.create({
   },
   videoPhoto: { width: 368, height: 200 },
   videoText: { padding: 10, flex: 1 },
-  age: { marginTop: 6, fontSize: 12, color: colors.textSecondary },
+  age: { marginTop: 6, fontSize: fontSizes.sm, color: colors.textSecondary },
   videoAd: { width: 320, height: 320, borderRadius: 4, overflow: 'hidden' },
 });

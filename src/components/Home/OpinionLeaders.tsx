@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } fr
 
 import leadersLogo from '../../assets/images/leaders01.png';
 import partnerLogo from '../../assets/images/leaders02.png';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { YoutubePlayer } from '../../platform/YoutubePlayer';
 import type { OpinionLeaderVideo } from '../../types/content';
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   darkLogo: { backgroundColor: colors.logoBackdrop, borderRadius: 5 },
   logo: { width: 100, height: 20 },
-  title: { fontSize: 15 },
+  title: { fontSize: fontSizes.lg },
   thumbnails: { flexDirection: 'row', overflow: 'hidden' },
   collapse: {
     flexDirection: 'row',
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 10,
   },
-  collapseText: { fontSize: 14 },
+  collapseText: { fontSize: fontSizes.md },
 });

@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { dayKey } from '../../helpers/matchCalendar';
 
 type Props = {
@@ -32,8 +32,8 @@ export function DayCell({ date, count, style }: Props) {
 
 const styles = StyleSheet.create({
   cell: { flex: 1, aspectRatio: 1, padding: 3, justifyContent: 'space-between' },
-  day: { fontSize: 10, alignSelf: 'flex-start' },
-  count: { fontSize: 18, textAlign: 'center' },
+  day: { fontSize: fontSizes.xxs, alignSelf: 'flex-start' },
+  count: { fontSize: fontSizes.xl2, textAlign: 'center' },
   some: { color: colors.text, fontWeight: 'bold' },
   label: { fontSize: 7, textAlign: 'center' },
 });

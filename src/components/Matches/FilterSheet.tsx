@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { sheetProps } from '../sheetProps';
 
 /** The round button that opens a filter sheet, with the number of filters set. */
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: colors.textOnDark, fontSize: 12 },
+  badgeText: { color: colors.textOnDark, fontSize: fontSizes.sm },
   sheet: { paddingHorizontal: 16, paddingTop: 4, gap: 16 },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   select: { position: 'relative' },

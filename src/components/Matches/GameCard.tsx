@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { openGoogleMaps } from '../../helpers/openGoogleMaps';
 import type { Match } from '../../types/matches';
 import { dateLanguage } from '../Home/matchTime';
@@ -116,12 +116,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   header: { backgroundColor: colors.cardHeader, paddingVertical: 6, minHeight: 28 },
-  headerText: { color: colors.textOnDark, textAlign: 'center', fontSize: 13 },
-  hall: { textAlign: 'center', paddingTop: 8, fontSize: 13, color: colors.text },
+  headerText: { color: colors.textOnDark, textAlign: 'center', fontSize: fontSizes.base },
+  hall: { textAlign: 'center', paddingTop: 8, fontSize: fontSizes.base, color: colors.text },
   teams: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   middle: { flex: 1, alignItems: 'center', gap: 4 },
   score: { color: colors.text },
-  date: { fontSize: 12, color: colors.textMuted },
+  date: { fontSize: fontSizes.sm, color: colors.textMuted },
   footer: { paddingBottom: 10, alignItems: 'center' },
-  footerText: { color: colors.textMuted, fontSize: 12 },
+  footerText: { color: colors.textMuted, fontSize: fontSizes.sm },
 });

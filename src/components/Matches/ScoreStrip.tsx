@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { Match } from '../../types/matches';
 import { dateLanguage } from '../Home/matchTime';
 import { isPlayed, setColumns, setsText, startDate, startOf, startTime } from './matchRules';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   score: { color: colors.text },
   columns: { flexDirection: 'row', gap: 10 },
   column: { alignItems: 'center' },
-  points: { fontSize: 12, color: colors.textMuted, fontWeight: 'normal' },
+  points: { fontSize: fontSizes.sm, color: colors.textMuted, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
-  date: { fontSize: 12, color: colors.textMuted },
+  date: { fontSize: fontSizes.sm, color: colors.textMuted },
 });

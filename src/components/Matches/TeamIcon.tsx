@@ -3,7 +3,7 @@ import { Text } from '@ui-kitten/components';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { logoCacheKey } from '../../helpers/getImageUri';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { MatchTeam } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 
@@ -40,5 +40,5 @@ export function TeamIcon({ team, size, hideName = false, testID }: Props) {
 
 const styles = StyleSheet.create({
   team: { flex: 1, alignItems: 'center', gap: 4 },
-  name: { fontSize: 11, color: colors.text, textAlign: 'center' },
+  name: { fontSize: fontSizes.xs, color: colors.text, textAlign: 'center' },
 });

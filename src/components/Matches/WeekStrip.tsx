@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { hasMatches } from '../../helpers/matchCalendar';
 import { getDefaultOptions } from '../../i18n/dates';
 import type { Language } from '../../i18n/languages';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   active: { borderBottomColor: colors.brand },
   disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: colors.todayDisc },
-  weekday: { fontSize: 12, color: colors.text },
-  number: { fontSize: 16, color: colors.text },
+  weekday: { fontSize: fontSizes.sm, color: colors.text },
+  number: { fontSize: fontSizes.xl, color: colors.text },
   empty: { color: colors.textMuted },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { PromoOffer } from '../../types/content';
 
 type Props = {
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { color: colors.textOnDark, fontSize: 10, fontFamily: FONT_BOLD },
+  badgeText: { color: colors.textOnDark, fontSize: fontSizes.xxs, fontFamily: FONT_BOLD },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type ImageProps, StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { ButtonDefault } from '../ButtonDefault';
 
 const ClipboardIcon = (props?: Partial<ImageProps>) => (
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: colors.text,
     fontFamily: FONT_BOLD,
-    fontSize: 24,
+    fontSize: fontSizes.xl5,
     letterSpacing: 2,
     textAlign: 'center',
   },

@@ -1,16 +1,15 @@
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { pictureOf } from '../../helpers/a11y';
 import { HeaderBadge } from '../ProfileHeader/HeaderBadge';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { PlayerTeam } from '../../types/players';
 import { playerSilhouette } from '../Profile/profileRules';
 import { SocialLinks } from '../SocialLinks';
-import { figureText } from './playerRows';
+import { PlayerFigures } from './PlayerFigures';
 
 /** "<firstName> <lastName>", a missing part empty. */
 export function headerName(player: Pick<PlayerTeam, 'firstName' | 'lastName'>): string {
@@ -43,8 +42,6 @@ function Picture({
   );
 }
 
-const FIGURES = ['height', 'weight', 'reach', 'jump'] as const;
-
 type HeaderProps = {
   player: Partial<PlayerTeam>;
   onSeasonPress: () => void;
@@ -53,7 +50,6 @@ type HeaderProps = {
 
 /** The expanded header: picture, name, season and team badges, profile links, body figures. */
 export function PlayerHeaderBlock({ player, onSeasonPress, onTeamPress }: HeaderProps) {
-  const { t } = useTranslation();
   const team = player.team;
   const seasonName = team?.season?.name;
   return (
@@ -96,18 +92,7 @@ export function PlayerHeaderBlock({ player, onSeasonPress, onTeamPress }: Header
           </View>
         </View>
       </View>
-      <View style={styles.figures}>
-        {FIGURES.map((field) => (
-          <View key={field} style={styles.figure}>
-            <Text category="bold" testID={`player-header-${field}`}>
-              {figureText(player[field])}
-            </Text>
-            <Text style={styles.figureLabel} numberOfLines={1}>
-              {t(`player.${field}`)}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <PlayerFigures player={player} testIDPrefix="player-header-" style={styles.figures} />
     </View>
   );
 }
@@ -133,13 +118,11 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', minHeight: 100, paddingHorizontal: 12, paddingTop: 42 },
   picture: { width: 100, minHeight: 100, alignSelf: 'stretch' },
   aside: { flex: 1, justifyContent: 'flex-end', marginLeft: 12, paddingBottom: 8, gap: 6 },
-  name: { fontSize: 22 },
+  name: { fontSize: fontSizes.xl4 },
   badges: { flexDirection: 'row', gap: 6 },
   socials: { flexDirection: 'row', gap: 12 },
   social: { padding: 2 },
-  figures: { flexDirection: 'row', backgroundColor: colors.surface, paddingVertical: 8 },
-  figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { fontSize: 10, color: colors.textSecondary },
+  figures: { backgroundColor: colors.surface, paddingVertical: 8 },
   smallPicture: { width: 40, height: 40, borderRadius: 20 },
   rowName: { marginLeft: 8, flexShrink: 1 },
 });

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { StatFigure } from '../../types/players';
 import {
   BAR_DURATION_MS,
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figure: { color: colors.textOnDark, fontSize: 11 },
-  title: { width: '50%', fontSize: 11, paddingLeft: 6 },
+  figure: { color: colors.textOnDark, fontSize: fontSizes.xs },
+  title: { width: '50%', fontSize: fontSizes.xs, paddingLeft: 6 },
 });

@@ -14,8 +14,9 @@ import { translateName } from '../../i18n';
 import type { LeagueGender, PlayerRow } from '../../types/players';
 import { TeamLogo } from '../Home/TeamLogo';
 import { playerSilhouette } from '../Profile/profileRules';
-import { figureText, hasScan, rankText } from './playerRows';
-import { colors } from '../../constants/theme';
+import { PlayerFigures } from './PlayerFigures';
+import { hasScan, rankText } from './playerRows';
+import { colors, fontSizes } from '../../constants/theme';
 
 type Props = {
   player: PlayerRow;
@@ -25,8 +26,6 @@ type Props = {
   /** Dims the row but its team logo. */
   selected?: boolean;
 };
-
-const FIGURES = ['height', 'weight', 'reach', 'jump'] as const;
 
 /** The round picture: the top of a taller cover-fitted photo, or the league's silhouette. */
 function RowPicture({ photo, gender }: { photo?: string | null; gender: LeagueGender }) {
@@ -98,18 +97,12 @@ export const PlayerListItem = memo(function PlayerListItem({
             </Text>
           </View>
         </View>
-        <View style={styles.figures}>
-          {FIGURES.map((field) => (
-            <View key={field} style={styles.figure}>
-              <Text category="bold" style={styles.figureValue} testID={`player-row-${field}`}>
-                {figureText(player[field])}
-              </Text>
-              <Text style={styles.figureLabel} numberOfLines={1}>
-                {t(`player.${field}`)}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <PlayerFigures
+          player={player}
+          testIDPrefix="player-row-"
+          style={styles.figures}
+          valueStyle={styles.figureValue}
+        />
       </Pressable>
       {team?.logo ? (
         <Pressable
@@ -149,10 +142,8 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   pictureImage: { width: 40, height: 60 },
   texts: { flex: 1, marginLeft: 10 },
-  role: { fontSize: 12, color: colors.textSecondary },
-  figures: { flexDirection: 'row', marginTop: 6 },
-  figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: 13 },
-  figureLabel: { fontSize: 10, color: colors.textSecondary },
+  role: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  figures: { marginTop: 6 },
+  figureValue: { fontSize: fontSizes.base },
   logo: { marginLeft: 8 },
 });

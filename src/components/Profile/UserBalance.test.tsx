@@ -9,7 +9,8 @@ import { secureStoreMap } from '../../../test/secureStoreMock';
 import { withStandIn } from '../../../test/standIn';
 import { setupHttpClient } from '../../api/client';
 import { changeLanguage } from '../../i18n';
-import { UserBalance, type UserBalanceHandle } from './UserBalance';
+import type { SheetHandle } from '../SheetFrame';
+import { UserBalance } from './UserBalance';
 
 // The kit measures the closed select to place its list; the test renderer has no layout.
 (UIManager as { measureInWindow?: unknown }).measureInWindow = (
@@ -22,7 +23,7 @@ const DEMO = 'demo@rallyfield.app';
 const server = withStandIn({ language: 'en', languageEachTest: true });
 
 function Owner() {
-  const sheet = useRef<UserBalanceHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
   return (
     <>
       <Pressable testID="wallet" onPress={() => sheet.current?.open()}>

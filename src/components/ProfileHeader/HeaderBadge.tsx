@@ -1,7 +1,7 @@
 import { Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 
 type Props = { testID: string; label: string; onPress: () => void };
 
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { fontSize: 10 },
+  text: { fontSize: fontSizes.xxs },
 });

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { TAB_BAR_HEIGHT } from './headerMath';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 
 type Props = MaterialTopTabBarProps & {
   /** Where the bar floats over the tab content while the header is expanded. */
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   focused: { borderBottomColor: colors.text },
-  title: { fontSize: 13, color: colors.text },
+  title: { fontSize: fontSizes.base, color: colors.text },
   idle: { color: colors.tabIdle },
 });

@@ -1,5 +1,6 @@
+import { Text } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedProps,
@@ -9,7 +10,7 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { secondsLeft } from './quizRules';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -81,5 +82,5 @@ export function CountdownRing({ seconds, onComplete }: Props) {
 const styles = StyleSheet.create({
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   svg: { position: 'absolute' },
-  seconds: { fontFamily: FONT_BOLD, fontSize: 18, color: colors.brand },
+  seconds: { fontFamily: FONT_BOLD, fontSize: fontSizes.xl2, color: colors.brand },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import type { FinishedQuiz } from '../../types/games';
 import { quizTimeText } from './quizRules';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   headerText: {
     color: colors.textOnDark,
     fontFamily: FONT_BOLD,
-    fontSize: 13,
+    fontSize: fontSizes.base,
     textAlign: 'center',
   },
   body: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', padding: 12 },
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   chip: { width: 20, height: 20 },
   footer: {
     fontFamily: FONT_BOLD,
-    fontSize: 13,
+    fontSize: fontSizes.base,
     color: colors.textMuted,
     textAlign: 'center',
     margin: 10,

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { uploadUri } from '../../helpers/getImageUri';
 import type { RankingResult, RankingUser } from '../../types/games';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   own: { backgroundColor: colors.ownRow, borderColor: colors.ownRow },
   bold: { fontFamily: FONT_BOLD },
-  place: { width: 50, fontSize: 20 },
+  place: { width: 50, fontSize: fontSizes.xl3 },
   avatar: {
     width: 30,
     height: 30,
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   avatarPicture: { width: '100%', height: '100%' },
   name: { flex: 1, marginLeft: 10 },
   result: { width: 80, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  resultText: { fontFamily: FONT_BOLD, fontSize: 20, marginRight: 4 },
+  resultText: { fontFamily: FONT_BOLD, fontSize: fontSizes.xl3, marginRight: 4 },
   acechip: { width: 20, height: 20 },
 });

@@ -2,6 +2,7 @@ import { Text, Toggle } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { fontSizes } from '../../constants/theme';
 import { NOTIFICATION_KINDS, useNotificationSettings } from './useNotificationSettings';
 
 /** The signed-in user's choice of push notifications, one switch per kind. */
@@ -40,7 +41,7 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, marginBottom: 10 },
+  title: { fontSize: fontSizes.xl, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { flex: 1, marginRight: 15 },
 });

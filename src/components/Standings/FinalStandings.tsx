@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { FinalStanding, RankedTeam } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
+import { TeamPlaceRow } from './TeamPlaceRow';
 
 type Props = { finalStandings: readonly FinalStanding[] };
 
@@ -12,9 +13,9 @@ type Step = { place: 1 | 2 | 3; color: string; height: number; size: number };
 
 /** Left to right: second, first, third. */
 const STEPS: readonly Step[] = [
-  { place: 2, color: colors.podiumSilver, height: 28, size: 15 },
-  { place: 1, color: colors.podiumGold, height: 38, size: 20 },
-  { place: 3, color: colors.podiumBronze, height: 22, size: 15 },
+  { place: 2, color: colors.podiumSilver, height: 28, size: fontSizes.lg },
+  { place: 1, color: colors.podiumGold, height: 38, size: fontSizes.xl3 },
+  { place: 3, color: colors.podiumBronze, height: 22, size: fontSizes.lg },
 ];
 
 function useOpenTeam() {
@@ -59,24 +60,16 @@ export function FinalStandings({ finalStandings }: Props) {
         })}
       </View>
       {finalStandings.slice(3).map((entry, index) => (
-        <Pressable
+        <TeamPlaceRow
           key={`${entry.team.id}-${index}`}
           testID={`final-row-${entry.team.id}`}
-          accessibilityRole="button"
-          style={styles.row}
+          place={entry.position}
+          team={entry.team}
+          name={entry.team.name ?? ''}
+          logoSize={40}
+          nameStyle={styles.rowName}
           onPress={() => open(entry.team)}
-        >
-          <Text style={styles.rowPlace}>{entry.position ?? ''}</Text>
-          <TeamLogo
-            logo={entry.team.logo}
-            cacheKey={`team-${entry.team.id}`}
-            width={40}
-            height={40}
-          />
-          <Text category="bold" style={styles.rowName} numberOfLines={2}>
-            {entry.team.name ?? ''}
-          </Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -93,16 +86,8 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   columnTeam: { alignItems: 'center' },
-  podiumName: { fontSize: 12, textAlign: 'center', marginVertical: 10 },
+  podiumName: { fontSize: fontSizes.sm, textAlign: 'center', marginVertical: 10 },
   step: { alignItems: 'center', justifyContent: 'center' },
   stepNumber: { color: colors.textOnDark },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    marginBottom: 10,
-    padding: 5,
-  },
-  rowPlace: { fontSize: 20, width: 30, textAlign: 'center' },
-  rowName: { marginLeft: 10, maxWidth: '75%' },
+  rowName: { maxWidth: '75%' },
 });

@@ -2,11 +2,11 @@ import { Text } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { fontSizes } from '../../constants/theme';
 import { translateName } from '../../i18n';
 import type { TeamRanking, WorldRankingRow } from '../../types/matches';
-import { TeamLogo } from '../Home/TeamLogo';
 import { MethodText, WORLD_RANKING_METHOD } from './StandingsTexts';
+import { TeamPlaceRow } from './TeamPlaceRow';
 
 /** The world ranking of a national team's league, and how it is counted. */
 export function NationalLeagueRanking({ team }: { team: TeamRanking | undefined }) {
@@ -19,19 +19,17 @@ export function NationalLeagueRanking({ team }: { team: TeamRanking | undefined 
       </Text>
       <View style={styles.column}>
         {rows.map((row, index) => (
-          <View key={`${row.team.id}-${index}`} style={styles.row} testID={`world-row-${index}`}>
-            <Text style={styles.rank}>{row.rank ?? ''}</Text>
-            <TeamLogo
-              logo={row.team.logo}
-              cacheKey={`team-${row.team.id}`}
-              width={30}
-              height={30}
-            />
-            <Text category="bold" style={styles.name} numberOfLines={2}>
-              {translateName(t, row.team.name)}
-            </Text>
+          <TeamPlaceRow
+            key={`${row.team.id}-${index}`}
+            testID={`world-row-${index}`}
+            place={row.rank}
+            team={row.team}
+            name={translateName(t, row.team.name)}
+            logoSize={30}
+            nameStyle={styles.name}
+          >
             <Text category="bold">{row.points ?? ''}</Text>
-          </View>
+          </TeamPlaceRow>
         ))}
       </View>
       <MethodText paragraphs={WORLD_RANKING_METHOD} testID="world-ranking-method" />
@@ -40,15 +38,7 @@ export function NationalLeagueRanking({ team }: { team: TeamRanking | undefined 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, marginBottom: 10, textAlign: 'center' },
+  title: { fontSize: fontSizes.xl2, marginBottom: 10, textAlign: 'center' },
   column: { width: 300, alignSelf: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    marginBottom: 10,
-    padding: 5,
-  },
-  rank: { fontSize: 20, width: 30, textAlign: 'center' },
-  name: { flex: 1, marginLeft: 10 },
+  name: { flex: 1 },
 });

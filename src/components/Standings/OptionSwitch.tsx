@@ -1,7 +1,7 @@
 import { Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 
 type Props = {
   left: string;
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   },
   option: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
   chosen: { backgroundColor: colors.tableHighlight, margin: 2 },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSizes.sm },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { chosenState } from '../../helpers/a11y';
 import { STANDING_FIGURES, type StandingRow } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
@@ -108,7 +108,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     padding: 10,
   },
-  headerText: { fontFamily: FONT_BOLD, fontSize: 10, color: colors.text, textAlign: 'center' },
+  headerText: {
+    fontFamily: FONT_BOLD,
+    fontSize: fontSizes.xxs,
+    color: colors.text,
+    textAlign: 'center',
+  },
   lower: { flexDirection: 'row' },
   lowerText: { width: 50 },
   row: {

@@ -129,6 +129,18 @@ describe('the final standings', () => {
     again.unmount();
   });
 
+  it("name a row's team as sent, not looked up, and open it on a tap", async () => {
+    const entries = [...finals(3), { position: 14, team: { id: 17, name: 'Polska' } }];
+    const view = show(club({ finalStandings: entries }));
+    const last = await screen.findByTestId('final-row-17');
+    expect(within(last).getByText('Polska')).toBeTruthy();
+    fireEvent.press(last);
+    expect(currentRoute(view.navigation)).toMatchObject({
+      name: 'TeamStack',
+      params: { id: 17, team: { id: 17, name: 'Polska' } },
+    });
+  });
+
   it('have no switch when empty or absent', async () => {
     for (const finalStandings of [[], undefined]) {
       const view = show(club({ finalStandings }));
@@ -169,7 +181,7 @@ describe('the final standings', () => {
 
 describe('a league of national teams', () => {
   it('shows the world ranking with translated names and its method, no switch nor format', async () => {
-    show({
+    const view = show({
       position: 0,
       league: { id: 3, name: 'ZaviRudu', national: true },
       ranking: [
@@ -180,6 +192,9 @@ describe('a league of national teams', () => {
     });
     const first = await screen.findByTestId('world-row-0');
     expect(within(first).getByText('Poland')).toBeTruthy();
+    // The world ranking's rows open nothing.
+    fireEvent.press(first);
+    expect(currentRoute(view.navigation).name).toBe('TeamsScreen');
     expect(within(first).getByText('380')).toBeTruthy();
     expect(screen.getByText('Ranking FIVB')).toBeTruthy();
     expect(screen.getByTestId('world-ranking-method')).toBeTruthy();

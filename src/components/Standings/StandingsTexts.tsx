@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { TranslationKey } from '../../i18n';
 
 /** A paragraph of a method text: a title, a plain one, or one with space above or indented. */
@@ -119,9 +119,9 @@ export function MethodText({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.surface, padding: 16 },
-  title: { color: colors.textHint, fontSize: 11, marginBottom: 10 },
+  title: { color: colors.textHint, fontSize: fontSizes.xs, marginBottom: 10 },
   heading: { marginTop: 10 },
-  paragraph: { fontSize: 11, textAlign: 'justify' },
+  paragraph: { fontSize: fontSizes.xs, textAlign: 'justify' },
   gap: { marginTop: 10 },
   indent: { marginLeft: 20 },
   above: { marginTop: 10 },

@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logoCacheKey } from '../../helpers/getImageUri';
 import { CHART_LEFT, MATCH_SLOTS } from '../../constants/charts';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { FullStats, MatchStatLine } from '../../types/players';
 import { TeamLogo } from '../Home/TeamLogo';
 import { shownLines } from './statsRules';
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.chartBand,
   },
   column: { flex: 1, alignItems: 'center' },
-  date: { fontSize: 12, textAlign: 'center', marginBottom: 5, color: colors.text },
+  date: { fontSize: fontSizes.sm, textAlign: 'center', marginBottom: 5, color: colors.text },
 });

@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type { TranslationKey } from '../../i18n';
 import type { StatTotalField, StatTotals } from '../../types/players';
 import { totalText } from './statsRules';
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   summary: { paddingVertical: 6, backgroundColor: colors.surface },
   row: { flexDirection: 'row' },
   cell: { flex: 1, textAlign: 'center', paddingHorizontal: 2 },
-  label: { fontSize: 11, color: colors.textSecondary },
-  value: { fontSize: 15, color: colors.text },
+  label: { fontSize: fontSizes.xs, color: colors.textSecondary },
+  value: { fontSize: fontSizes.lg, color: colors.text },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  dividerText: { marginHorizontal: 8, fontSize: 13, color: colors.text },
+  dividerText: { marginHorizontal: 8, fontSize: fontSizes.base, color: colors.text },
   band: { backgroundColor: colors.toolbar, paddingVertical: 10, paddingHorizontal: 12 },
-  bandText: { textAlign: 'center', fontSize: 14, color: colors.text },
+  bandText: { textAlign: 'center', fontSize: fontSizes.md, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 
 import { CHART_GRID, chartLabels, MATCH_SLOTS } from '../../constants/charts';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import type {
   FullStats,
   MatchStatField,
@@ -107,7 +107,7 @@ const absoluteLabel = (params: Valued) =>
 
 // The title stands centred on the top row; a legend has the row under it to itself, since a long
 // title reaches the right edge on a narrow phone. Both stay above the plot.
-const TITLE = { top: 0, textStyle: { fontSize: 14 } } as const;
+const TITLE = { top: 0, textStyle: { fontSize: fontSizes.md } } as const;
 const legend = (names: readonly string[]) => ({ top: 24, right: 0, data: names });
 
 function frame(title: string): EChartsCoreOption {

@@ -13,7 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { formatGrosze } from '../../helpers/money';
 import { cartTotals } from '../../state/cart';
 import { useStoreNavigation } from './storeNavigation';
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  badgeText: { color: colors.textOnDark, fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.textOnDark, fontSize: fontSizes.xs, fontWeight: 'bold' },
   total: { fontWeight: 'bold' },
 });

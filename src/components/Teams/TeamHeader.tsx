@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logoCacheKey } from '../../helpers/getImageUri';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { HeaderBadge } from '../ProfileHeader/HeaderBadge';
 import { translateName } from '../../i18n';
 import type { Match, TeamDetail, TeamRanking } from '../../types/matches';
@@ -179,15 +179,15 @@ export function TeamCollapsedRow({ team }: { team: Partial<TeamDetail> }) {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', minHeight: 100, paddingHorizontal: 12, paddingTop: 42 },
   aside: { flex: 1, justifyContent: 'flex-end', marginLeft: 12, paddingBottom: 8, gap: 6 },
-  name: { fontSize: 22 },
+  name: { fontSize: fontSizes.xl4 },
   badges: { flexDirection: 'row', gap: 6 },
   socials: { flexDirection: 'row', gap: 8 },
   social: { borderWidth: 1, borderColor: colors.text, borderRadius: 4, padding: 4 },
   strip: { flexDirection: 'row', backgroundColor: colors.surface, paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 2 },
-  figure: { fontSize: 20 },
-  matchFigure: { fontSize: 16 },
-  opponent: { fontSize: 10 },
-  label: { fontSize: 12, color: colors.textSecondary },
+  figure: { fontSize: fontSizes.xl3 },
+  matchFigure: { fontSize: fontSizes.xl },
+  opponent: { fontSize: fontSizes.xxs },
+  label: { fontSize: fontSizes.sm, color: colors.textSecondary },
   rowName: { marginLeft: 8, flexShrink: 1 },
 });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LOGO_SPIN } from '../../constants/animations';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { useScreenShown } from '../../hooks/useScreenShown';
 import { useTeams } from '../../hooks/useTeams';
 import { translateName } from '../../i18n';
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gender: { position: 'absolute', top: 5, right: 5 },
-  name: { fontSize: 10, textAlign: 'center', width: 80, marginTop: 4 },
+  name: { fontSize: fontSizes.xxs, textAlign: 'center', width: 80, marginTop: 4 },
 });

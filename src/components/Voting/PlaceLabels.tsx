@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { SIZE } from './Config';
 
 const LABELS = [
-  { label: '2', height: 28, fontSize: 15, color: colors.podiumSilver },
-  { label: '1', height: 38, fontSize: 20, color: colors.podiumGold },
-  { label: '3', height: 22, fontSize: 15, color: colors.podiumBronze },
+  { label: '2', height: 28, fontSize: fontSizes.lg, color: colors.podiumSilver },
+  { label: '1', height: 38, fontSize: fontSizes.xl3, color: colors.podiumGold },
+  { label: '3', height: 22, fontSize: fontSizes.lg, color: colors.podiumBronze },
 ] as const;
 
 /** The steps over the three slots: 2, 1, 3, left to right. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import type { PodiumPlayer } from '../../types/games';
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   wideBox: { width: SIZE * 1.3 },
-  choose: { fontSize: 13, textAlign: 'center' },
-  name: { fontSize: 13, textAlign: 'center', fontFamily: FONT_BOLD },
+  choose: { fontSize: fontSizes.base, textAlign: 'center' },
+  name: { fontSize: fontSizes.base, textAlign: 'center', fontFamily: FONT_BOLD },
   right: { color: colors.rightPick },
   remove: { position: 'absolute', top: -20, right: -10 },
 });

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Text } from '@ui-kitten/components';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -9,12 +10,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import swipe from '../../assets/animations/swipe.json';
 import tap from '../../assets/animations/tap.json';
+import { FONT_SYSTEM } from '../../constants/mapping';
 import { colors } from '../../constants/theme';
 import { useDevice } from '../../hooks/useDevice';
 import { LoopingAnimation } from '../../platform/LoopingAnimation';
@@ -24,6 +25,8 @@ import { setCloseInfoInStore } from './swipeHelpFlag';
 // Read once, when the help is first loaded.
 const WINDOW = Dimensions.get('window');
 const SLIDES = 3;
+/** The slides' lines and the remove mark. */
+const TEXT_SIZE = 25;
 
 type Props = { isVisible: boolean; onClose: () => void };
 
@@ -161,7 +164,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     color: colors.textOnDark,
-    fontSize: 25,
+    fontFamily: FONT_SYSTEM,
+    fontSize: TEXT_SIZE,
     textAlign: 'center',
   },
   fromLeft: { alignSelf: 'flex-start' },
@@ -171,7 +175,8 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     color: colors.textOnDark,
-    fontSize: 25,
+    fontFamily: FONT_SYSTEM,
+    fontSize: TEXT_SIZE,
     textAlign: 'center',
   },
   arrow: { position: 'absolute', top: '50%', padding: 8 },

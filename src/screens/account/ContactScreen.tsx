@@ -15,7 +15,7 @@ import { FONT_BOLD } from '../../constants/mapping';
 import { settings } from '../../constants/settings';
 import { colors } from '../../constants/theme';
 import { type ContactMessage, useContact } from '../../hooks/useContact';
-import type { RootScreenProps } from '../../routes/types';
+import { useGoBack } from '../../hooks/useGoBack';
 import type { User } from '../../types/core';
 
 /** The form's starting values: the user's first name (else user name) and e-mail. */
@@ -34,7 +34,8 @@ export function mailLink(address: string): string {
 type Result = 'sent' | 'failed' | null;
 
 /** A message to the app's operators, and their address. */
-export function ContactScreen({ navigation }: RootScreenProps<'ContactScreen'>) {
+export function ContactScreen() {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const { send } = useContact();
@@ -75,10 +76,7 @@ export function ContactScreen({ navigation }: RootScreenProps<'ContactScreen'>) 
 
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={t('contact.contact')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={t('contact.contact')} onBackPress={goBack} />
       <KeyboardAwareScroll contentStyle={styles.body}>
         <FormInput
           name="name"

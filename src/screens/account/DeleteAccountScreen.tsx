@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PasswordEye } from '../../components/Account/PasswordEye';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useSubmission } from '../../hooks/useSubmission';
 import { deletionErrorLine } from '../../components/Account/validation';
 import { ButtonDefault } from '../../components/ButtonDefault';
@@ -17,6 +18,7 @@ type Values = { password: string };
 
 /** Deletes the signed-in account once the password is confirmed, then leaves as a guest. */
 export function DeleteAccountScreen({ navigation }: RootScreenProps<'DeleteAccountScreen'>) {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { deleteAccount } = useAccount();
   const [hidden, setHidden] = useState(true);
@@ -46,10 +48,7 @@ export function DeleteAccountScreen({ navigation }: RootScreenProps<'DeleteAccou
 
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={t('profile.deleteAccount')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={t('profile.deleteAccount')} onBackPress={goBack} />
       <View style={styles.body}>
         <FormInput
           name="password"

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScroll';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useSubmission } from '../../hooks/useSubmission';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { FormCheckBox } from '../../components/FormCheckBox';
@@ -13,7 +14,8 @@ import { FormInput } from '../../components/FormInput';
 import { ParcelPicker } from '../../components/Parcel/ParcelPicker';
 import { AcechipBalance } from '../../components/Profile/AcechipBalance';
 import { ScanButton } from '../../components/Profile/ScanButton';
-import { UserBalance, type UserBalanceHandle } from '../../components/Profile/UserBalance';
+import { UserBalance } from '../../components/Profile/UserBalance';
+import type { SheetHandle } from '../../components/SheetFrame';
 import {
   initialPersonalData,
   type PersonalDataValues,
@@ -32,10 +34,11 @@ import type { ParcelLocker } from '../../types/account';
 
 /** The signed-in user's personal data: edit and save, the wallet, the own 3D scan. */
 export function InformationScreen({ navigation }: RootScreenProps<'InformationScreen'>) {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { user, mutate } = useGlobalState();
   const saveProfile = useSaveProfile();
-  const balance = useRef<UserBalanceHandle>(null);
+  const balance = useRef<SheetHandle>(null);
   const [picked, setPicked] = useState<ParcelLocker | null>(null);
   const { running, run } = useSubmission();
 
@@ -78,10 +81,7 @@ export function InformationScreen({ navigation }: RootScreenProps<'InformationSc
 
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={t('profile.myInformation')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={t('profile.myInformation')} onBackPress={goBack} />
       <KeyboardAwareScroll contentStyle={styles.body}>
         <View style={styles.header}>
           <UserAvatarPicker color={colors.brand} marginRight={15}>

@@ -8,6 +8,7 @@ import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScrol
 import { LoginForm } from '../../components/Account/LoginForm';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Toolbar } from '../../components/Toolbar';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import type { RootScreenProps } from '../../routes/types';
 
@@ -62,11 +63,11 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
-  tint: { backgroundColor: 'rgba(201, 201, 203, 0.8)' },
+  tint: { backgroundColor: colors.loginVeil },
   content: { padding: 16 },
   center: { textAlign: 'center' },
-  intro: { fontSize: 13, marginVertical: 16 },
+  intro: { fontSize: fontSizes.base, marginVertical: 16 },
   signUp: { marginTop: 10 },
   privacy: { marginTop: 20 },
-  small: { fontSize: 13 },
+  small: { fontSize: fontSizes.base },
 });

@@ -17,6 +17,7 @@ import { scanRecord } from '../../components/Profile/profileRules';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
 import { useFavourites } from '../../hooks/useFavourites';
+import { useGoBack } from '../../hooks/useGoBack';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import type { TranslationKey } from '../../i18n';
 import type { RootRouteName, RootScreenProps } from '../../routes/types';
@@ -78,6 +79,7 @@ const VERSION = installedVersionLine();
 
 /** The account hub: who is signed in, the way into everything account-bound, and sign-out. */
 export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { user, logout } = useGlobalState();
   const { teams, players, refresh } = useFavourites();
@@ -100,10 +102,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
 
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={t('myAccount')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={t('myAccount')} onBackPress={goBack} />
       {user ? (
         <ProfileHeader
           user={user}

@@ -1,29 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScroll';
+import { AccountFormFrame } from '../../components/Account/AccountFormFrame';
 import { RegisterForm } from '../../components/Account/RegisterForm';
-import { Toolbar } from '../../components/Toolbar';
-import { colors } from '../../constants/theme';
-import type { RootScreenProps } from '../../routes/types';
 
-export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>) {
+export function RegisterScreen() {
   const { t } = useTranslation();
   return (
-    <View style={styles.root}>
-      <Toolbar
-        title={t('logIn.signUp')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
-      <KeyboardAwareScroll style={styles.body} contentStyle={styles.content}>
-        <RegisterForm />
-      </KeyboardAwareScroll>
-    </View>
+    <AccountFormFrame title={t('logIn.signUp')} elseHome={false}>
+      <RegisterForm />
+    </AccountFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { backgroundColor: colors.formBackground },
-  content: { padding: 16 },
-});

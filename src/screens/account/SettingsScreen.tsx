@@ -6,19 +6,17 @@ import { useGlobalState } from '../../api/session';
 import { LanguageSelect } from '../../components/Settings/LanguageSelect';
 import { Notifications } from '../../components/Settings/Notifications';
 import { Toolbar } from '../../components/Toolbar';
-import type { RootScreenProps } from '../../routes/types';
+import { useGoBack } from '../../hooks/useGoBack';
 
 /** The app language for everyone; the notification choices for a signed-in user. */
-export function SettingsScreen({ navigation }: RootScreenProps<'SettingsScreen'>) {
+export function SettingsScreen() {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { user } = useGlobalState();
 
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={t('settings.settings')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={t('settings.settings')} onBackPress={goBack} />
       <ScrollView contentContainerStyle={styles.body}>
         <LanguageSelect />
         {user && (

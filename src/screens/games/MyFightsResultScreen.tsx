@@ -7,6 +7,7 @@ import { VotingDetails } from '../../components/Fights/VotingDetails';
 import { AppList } from '../../components/List/AppList';
 import { Toolbar } from '../../components/Toolbar';
 import { useFinishedFights } from '../../hooks/useFights';
+import { useGoBack } from '../../hooks/useGoBack';
 import type { RootScreenProps } from '../../routes/types';
 import type { FightItem } from '../../types/games';
 
@@ -14,10 +15,8 @@ const keyOf = (fight: FightItem) => String(fight.id);
 const renderFight = ({ item }: { item: FightItem }) => <VotingDetails voting={item} />;
 
 /** The decided fights of one fight round, with the user's picks and the winners. */
-export function MyFightsResultScreen({
-  navigation,
-  route,
-}: RootScreenProps<'MyFightsResultScreen'>) {
+export function MyFightsResultScreen({ route }: RootScreenProps<'MyFightsResultScreen'>) {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const { data, isValidating, mutate } = useFinishedFights(
@@ -27,10 +26,7 @@ export function MyFightsResultScreen({
   return (
     <View style={styles.root}>
       {/* A fixed title in both languages. */}
-      <Toolbar
-        title="My Fights"
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title="My Fights" onBackPress={goBack} />
       {!isValidating && data?.length === 0 && user && (
         <Text style={styles.empty} testID="fight-results-empty">
           {t('ranking.zeroResults')}

@@ -8,11 +8,12 @@ import { RoundFilters } from '../../components/Games/RoundFilters';
 import { Toolbar } from '../../components/Toolbar';
 import { FONT_BOLD } from '../../constants/mapping';
 import { useFinishedFightRounds } from '../../hooks/useFights';
-import type { RootScreenProps } from '../../routes/types';
+import { useGoBack } from '../../hooks/useGoBack';
 import type { RankingRound } from '../../types/games';
 
 /** The user's finished fight rounds of a chosen season and round, with the Acechips won. */
-export function MyFightsScreen({ navigation }: RootScreenProps<'MyFightsScreen'>) {
+export function MyFightsScreen() {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const [round, setRound] = useState<RankingRound>();
   // Validating covers the first load and every revalidation alike.
@@ -33,10 +34,7 @@ export function MyFightsScreen({ navigation }: RootScreenProps<'MyFightsScreen'>
   return (
     <View style={styles.root}>
       {/* A fixed title in both languages. */}
-      <Toolbar
-        title="My Fights"
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title="My Fights" onBackPress={goBack} />
       <ScrollView testID="my-fights">
         <RoundFilters onRound={setRound} />
         {body}

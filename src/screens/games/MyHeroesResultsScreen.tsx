@@ -15,6 +15,7 @@ import { isRightPick, positionGroups } from '../../components/Voting/podiumRules
 import { FONT_BOLD } from '../../constants/mapping';
 import { leagueGender } from '../../constants/positions';
 import { decorative } from '../../helpers/a11y';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useVoteResult } from '../../hooks/useVoting';
 import type { RootScreenProps } from '../../routes/types';
 
@@ -23,10 +24,8 @@ const WIDE = 1.3;
 const DRAWN_ORDER = [1, 0, 2];
 
 /** One voting's final podiums, the names the user placed right in green. */
-export function MyHeroesResultsScreen({
-  navigation,
-  route,
-}: RootScreenProps<'MyHeroesResultsScreen'>) {
+export function MyHeroesResultsScreen({ route }: RootScreenProps<'MyHeroesResultsScreen'>) {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const { data } = useVoteResult(route.params?.id);
@@ -83,7 +82,7 @@ export function MyHeroesResultsScreen({
 
   return (
     <View style={styles.root}>
-      <Toolbar title={title} onBackPress={() => navigation.canGoBack() && navigation.goBack()} />
+      <Toolbar title={title} onBackPress={goBack} />
       <ScrollView>{body}</ScrollView>
     </View>
   );

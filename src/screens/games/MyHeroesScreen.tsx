@@ -3,17 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Toolbar } from '../../components/Toolbar';
 import { MyHeroes } from '../../components/Voting/MyHeroes';
-import type { RootScreenProps } from '../../routes/types';
+import { useGoBack } from '../../hooks/useGoBack';
 
 /** The user's Heroes results by season and round. */
-export function MyHeroesScreen({ navigation }: RootScreenProps<'MyHeroesScreen'>) {
+export function MyHeroesScreen() {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={t('myHeroes')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={t('myHeroes')} onBackPress={goBack} />
       <ScrollView>
         <MyHeroes />
       </ScrollView>

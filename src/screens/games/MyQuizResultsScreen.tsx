@@ -9,15 +9,17 @@ import { scoreLine } from '../../components/Games/scoreLine';
 import { latestAnswer } from '../../components/Quiz/quizRules';
 import { Toolbar } from '../../components/Toolbar';
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useQuiz } from '../../hooks/useQuiz';
 import type { RootScreenProps } from '../../routes/types';
 
 const QUESTION_COLUMN = 250;
 
 /** One finished quiz from the user's side: the score, and the last answer to each question. */
-export function MyQuizResultsScreen({ navigation, route }: RootScreenProps<'MyQuizResultsScreen'>) {
+export function MyQuizResultsScreen({ route }: RootScreenProps<'MyQuizResultsScreen'>) {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { user } = useGlobalState();
@@ -28,10 +30,7 @@ export function MyQuizResultsScreen({ navigation, route }: RootScreenProps<'MyQu
 
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={quiz?.name || t('ranking.quizDetails')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={quiz?.name || t('ranking.quizDetails')} onBackPress={goBack} />
       <ScrollView>
         <View style={styles.scoreLine}>
           <Text category="h6" testID="quiz-score-line">
@@ -92,7 +91,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     paddingVertical: 6,
   },
-  headText: { color: colors.textOnDark, fontFamily: FONT_BOLD, fontSize: 10, textAlign: 'center' },
+  headText: {
+    color: colors.textOnDark,
+    fontFamily: FONT_BOLD,
+    fontSize: fontSizes.xxs,
+    textAlign: 'center',
+  },
   row: { flexDirection: 'row', paddingVertical: 8, borderWidth: 1, borderColor: 'transparent' },
   rightRow: { backgroundColor: colors.surface, borderColor: colors.ruleMet },
   cell: { textAlign: 'center', paddingHorizontal: 4 },

@@ -3,17 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { QuizesRanking } from '../../components/Quiz/QuizesRanking';
 import { Toolbar } from '../../components/Toolbar';
-import type { RootScreenProps } from '../../routes/types';
+import { useGoBack } from '../../hooks/useGoBack';
 
 /** The user's quiz results by season and round. */
-export function MyQuizScreen({ navigation }: RootScreenProps<'MyQuizScreen'>) {
+export function MyQuizScreen() {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   return (
     <View style={styles.root}>
-      <Toolbar
-        title={t('myQuiz')}
-        onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
+      <Toolbar title={t('myQuiz')} onBackPress={goBack} />
       <QuizesRanking />
     </View>
   );

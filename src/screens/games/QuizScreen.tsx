@@ -18,7 +18,7 @@ import {
   QUESTION_SECONDS,
 } from '../../components/Quiz/quizRules';
 import { FONT_BOLD } from '../../constants/mapping';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { useQuiz, useQuizSender } from '../../hooks/useQuiz';
 import type { RootScreenProps } from '../../routes/types';
 import type { QuizOption } from '../../types/games';
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   ring: { position: 'absolute', right: 16, bottom: 16 },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
   heading: { fontFamily: FONT_BOLD, fontSize: 30, textAlign: 'center' },
-  message: { fontSize: 20, lineHeight: 30, textAlign: 'center' },
+  message: { fontSize: fontSizes.xl3, lineHeight: 30, textAlign: 'center' },
   buttons: { height: 50, marginTop: 30, marginBottom: 16, flexDirection: 'row' },
   back: {
     width: 70,

@@ -7,8 +7,8 @@ import { RoundFilters } from '../../components/Games/RoundFilters';
 import { AppList } from '../../components/List/AppList';
 import { RankingRow } from '../../components/Ranking/RankingRow';
 import { Toolbar } from '../../components/Toolbar';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useRankingResults } from '../../hooks/useRankingResults';
-import type { RootScreenProps } from '../../routes/types';
 import type { RankingResult, RankingRound } from '../../types/games';
 
 const keyOf = (row: RankingResult, index: number) => `${row.place ?? ''}-${row.user?.id ?? index}`;
@@ -20,7 +20,8 @@ const SpinnerBlock = ({ testID }: { testID: string }) => (
 );
 
 /** The users of one game round by Acechips, paged 50 at a time as the list nears its end. */
-export function RankingScreen({ navigation }: RootScreenProps<'RankingScreen'>) {
+export function RankingScreen() {
+  const goBack = useGoBack();
   const { user } = useGlobalState();
   const [round, setRound] = useState<RankingRound>();
   const { data, isLoading, isLoadingMore, loadMore, mutate } = useRankingResults(
@@ -35,7 +36,7 @@ export function RankingScreen({ navigation }: RootScreenProps<'RankingScreen'>) 
   return (
     <View style={styles.root}>
       {/* A fixed title in both languages. */}
-      <Toolbar title="Ranking" onBackPress={() => navigation.canGoBack() && navigation.goBack()} />
+      <Toolbar title="Ranking" onBackPress={goBack} />
       <RoundFilters onRound={setRound} />
       {loading && <SpinnerBlock testID="ranking-loading" />}
       <AppList

@@ -225,6 +225,8 @@ describe('the home list', () => {
     await waitFor(() =>
       expect(reads()).toContain('/news/socials?playerId=&teamId=&page=1&take=20'),
     );
+    // One page more, not the one after.
+    expect(reads()).not.toContain('/news/socials?playerId=&teamId=&page=2&take=20');
     const posts = server.state.data.socials;
     // At the end the scroll asks for the page after: held while the two pages are looked at,
     // then drawn before the test ends.

@@ -9,11 +9,13 @@ import { ARTICLE_LIST_PARAGRAPH, ARTICLE_TAGS_STYLES, Html } from '../../compone
 import { OfferCode } from '../../components/Offers/OfferCode';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../constants/theme';
+import { useGoBack } from '../../hooks/useGoBack';
 import { canClaim, claimedCode, useOffer } from '../../hooks/useOffers';
 import type { RootScreenProps } from '../../routes/types';
 
 /** One partner offer: what it gives, and the user's code or the claim of one. */
-export function OfferScreen({ navigation, route }: RootScreenProps<'OfferScreen'>) {
+export function OfferScreen({ route }: RootScreenProps<'OfferScreen'>) {
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { user } = useGlobalState();
@@ -27,8 +29,6 @@ export function OfferScreen({ navigation, route }: RootScreenProps<'OfferScreen'
       focusedBefore.current = true;
     }, [mutate]),
   );
-
-  const goBack = () => navigation.canGoBack() && navigation.goBack();
 
   if (!offer) {
     return (

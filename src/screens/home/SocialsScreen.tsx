@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PostRow } from '../../components/Feed/FeedRows';
+import { findById, listBelow } from '../../components/Feed/feedTop';
 import { ListHeader } from '../../components/Feed/ListHeader';
-import { AppList, type AppListRef, type ListRenderItem } from '../../components/List/AppList';
+import { PostList } from '../../components/Feed/PostList';
+import type { AppListRef } from '../../components/List/AppList';
 import { Toolbar } from '../../components/Toolbar';
-import { usePullToRefresh } from '../../hooks/usePullToRefresh';
-import { feedKey, findById, listBelow } from '../../components/Feed/feedTop';
+import { useGoBack } from '../../hooks/useGoBack';
 import { sameId, useSocialPost, useSocials } from '../../hooks/useSocials';
 import type { RootScreenProps } from '../../routes/types';
 import type { SocialPost } from '../../types/content';
@@ -24,15 +24,14 @@ export function postOnTop(
 
 /** One post in full above the whole social feed. */
 export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScreen'>) {
+  const goBack = useGoBack();
   const id = route.params?.id ?? null;
   const { data, isLoading, loadMore, mutate } = useSocials();
   const { data: detail } = useSocialPost(id);
-  const { refreshing, onRefresh } = usePullToRefresh(mutate);
   const list = useRef<AppListRef<SocialPost>>(null);
 
   const top = useMemo(() => postOnTop(data, id, detail), [data, id, detail]);
   const items = useMemo(() => listBelow(data, top), [data, top]);
-  const first = data[0] === undefined ? undefined : String(data[0].id);
   const inFeed = findById(data, id) !== undefined;
 
   // A post newer than the cached pages: read them once more, and again only when they change.
@@ -48,28 +47,22 @@ export function SocialsScreen({ navigation, route }: RootScreenProps<'SocialsScr
     (post: SocialPost) => navigation.navigate('SocialsScreen', { id: post.id }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<SocialPost>>(
-    ({ item }) => (
-      <PostRow item={item} divider={String(item.id) !== first} onOpen={open} withAuthor />
-    ),
-    [first, open],
-  );
   const header = useMemo(() => (top ? <ListHeader post={top} /> : null), [top]);
-  const goBack = () => navigation.canGoBack() && navigation.goBack();
 
   return (
     <View style={styles.root}>
       <Toolbar title={top?.title || 'Social Media'} onBackPress={goBack} />
-      <AppList
+      <PostList
         ref={list}
         testID="socials-list"
-        data={items}
-        keyExtractor={feedKey}
-        renderItem={renderItem}
+        posts={items}
+        firstId={data[0]?.id}
+        onOpen={open}
+        withAuthor
+        refresh={mutate}
         ListHeaderComponent={header}
         onEndReached={loadMore}
         onEndReachedThreshold={10}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>
   );

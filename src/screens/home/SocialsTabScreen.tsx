@@ -1,17 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { type Insets, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
-import { PostRow } from '../../components/Feed/FeedRows';
 import { ListHeader } from '../../components/Feed/ListHeader';
 import { NoNews } from '../../components/Feed/NoNews';
+import { PostList } from '../../components/Feed/PostList';
 import { AnimatedAppList } from '../../components/List/AnimatedAppList';
-import {
-  type AppListProps,
-  type AppListRef,
-  type ListRenderItem,
-} from '../../components/List/AppList';
-import { usePullToRefresh } from '../../hooks/usePullToRefresh';
-import { feedKey } from '../../components/Feed/feedTop';
+import type { AppListProps, AppListRef } from '../../components/List/AppList';
 import { type SocialsOwner, useSocialsList } from '../../hooks/useSocials';
 import type { SocialPost } from '../../types/content';
 import type { RouteId } from '../../types/core';
@@ -51,20 +45,12 @@ export function SocialsTabScreen({
     setShownOwner(owner);
     setSelected(null);
   }
-  const { refreshing, onRefresh } = usePullToRefresh(mutate);
   const list = useRef<AppListRef<SocialPost>>(null);
 
   const select = useCallback((post: SocialPost) => {
     setSelected(post);
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
-  const first = posts[0] === undefined ? undefined : String(posts[0].id);
-  const renderItem = useCallback<ListRenderItem<SocialPost>>(
-    ({ item }) => (
-      <PostRow item={item} divider={String(item.id) !== first} onOpen={select} withAuthor={false} />
-    ),
-    [first, select],
-  );
 
   const header = useMemo(
     () => (posts.length === 0 ? <NoNews /> : <ListHeader post={selected} />),
@@ -72,18 +58,20 @@ export function SocialsTabScreen({
   );
 
   return (
-    <AnimatedAppList
+    <PostList
+      List={AnimatedAppList}
       ref={list}
       testID="socials-tab-list"
-      data={posts}
-      keyExtractor={feedKey}
-      renderItem={renderItem}
+      posts={posts}
+      firstId={posts[0]?.id}
+      onOpen={select}
+      withAuthor={false}
+      refresh={mutate}
       ListHeaderComponent={header}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       scrollIndicatorInsets={scrollIndicatorInsets}
       contentContainerStyle={contentContainerStyle ?? style}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

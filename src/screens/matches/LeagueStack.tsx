@@ -12,7 +12,7 @@ import {
   type CollapsingTab,
   CollapsingHeader,
 } from '../../components/ProfileHeader/CollapsingHeader';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { getDefaultOptions } from '../../i18n/dates';
 import { useLeague } from '../../hooks/useLeagues';
 import type { RootScreenProps } from '../../routes/types';
@@ -177,7 +177,7 @@ export function LeagueStack({ route }: RootScreenProps<'LeagueStack'>) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 8, paddingTop: 8, paddingBottom: 12 },
-  name: { fontSize: 22, color: colors.text, minHeight: 28 },
+  name: { fontSize: fontSizes.xl4, color: colors.text, minHeight: 28 },
   row: {
     flexDirection: 'row',
     alignSelf: 'stretch',
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   column: { flex: 1, alignItems: 'center', gap: 2, paddingHorizontal: 4 },
-  value: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  teamName: { fontSize: 10, color: colors.text, textAlign: 'center' },
-  label: { fontSize: 11, color: colors.textMuted },
+  value: { fontSize: fontSizes.xl, color: colors.text, textAlign: 'center' },
+  teamName: { fontSize: fontSizes.xxs, color: colors.text, textAlign: 'center' },
+  label: { fontSize: fontSizes.xs, color: colors.textMuted },
   collapsed: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   collapsedName: { flex: 1 },
 });

@@ -22,7 +22,7 @@ import type { CollapsingScrollInputs } from '../../components/ProfileHeader/Coll
 import { ScreenAnimation } from '../../components/ScreenAnimation';
 import { ATTENTION } from '../../constants/animations';
 import { leagueGender } from '../../constants/positions';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import { useDevice } from '../../hooks/useDevice';
@@ -216,13 +216,13 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     justifyContent: 'space-evenly',
   },
-  heading: { fontSize: 13, textAlign: 'center', marginVertical: 2 },
+  heading: { fontSize: fontSizes.base, textAlign: 'center', marginVertical: 2 },
   facts: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
     paddingVertical: 8,
   },
   fact: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  factValue: { fontSize: 13 },
-  factLabel: { fontSize: 10, color: colors.textSecondary },
+  factValue: { fontSize: fontSizes.base },
+  factLabel: { fontSize: fontSizes.xxs, color: colors.textSecondary },
 });

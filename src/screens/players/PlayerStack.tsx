@@ -7,7 +7,8 @@ import {
   type CollapsingTab,
   CollapsingHeader,
 } from '../../components/ProfileHeader/CollapsingHeader';
-import { SwitchSeason, type SwitchSeasonHandle } from '../../components/SwitchSeason';
+import type { SheetHandle } from '../../components/SheetFrame';
+import { SwitchSeason } from '../../components/SwitchSeason';
 import { readPlayer, usePlayer } from '../../hooks/usePlayers';
 import type { RootScreenProps } from '../../routes/types';
 import type { PlayerTeam } from '../../types/players';
@@ -27,7 +28,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
   const { data: record, toggleFavourite } = usePlayer(id);
   const stand = useMemo(() => readPlayer(given), [given]);
   const shown: Partial<PlayerTeam> = record ?? stand ?? NOBODY;
-  const seasons = useRef<SwitchSeasonHandle>(null);
+  const seasons = useRef<SheetHandle>(null);
   const starAction = useFavouriteStarAction({
     liked: shown.liked === true,
     canToggle: record !== undefined,

@@ -19,7 +19,7 @@ import {
 } from '../../components/Players/playerDirectory';
 import { Toolbar } from '../../components/Toolbar';
 import { leagueGender } from '../../constants/positions';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { useLeagueAds } from '../../hooks/useAds';
 import { useLeaguePlayers } from '../../hooks/usePlayers';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   panel: { paddingHorizontal: 12, paddingVertical: 8, gap: 8, backgroundColor: colors.surface },
   filters: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  filterLabel: { fontSize: 11, color: colors.textHint },
+  filterLabel: { fontSize: fontSizes.xs, color: colors.textHint },
   band: { paddingHorizontal: 12, paddingVertical: 4, backgroundColor: colors.placeholder },
   ad: { alignItems: 'center', paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },

@@ -18,7 +18,7 @@ import { CART_BAR_SPACE, CartTotal } from '../../components/Store/CartTotal';
 import { productTypeLabel } from '../../components/Store/productType';
 import { useStore } from '../../state/StoreState';
 import { Toolbar } from '../../components/Toolbar';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { pictureOf } from '../../helpers/a11y';
 import { formatCurrency } from '../../helpers/money';
 import { catalogueStock, productView, useShop } from '../../hooks/useShop';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     color: colors.textOnDark,
     backgroundColor: colors.scrim,
   },

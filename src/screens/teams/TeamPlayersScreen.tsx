@@ -10,7 +10,7 @@ import { PlayerListItem } from '../../components/Players/PlayerListItem';
 import type { CollapsingScrollInputs } from '../../components/ProfileHeader/CollapsingHeader';
 import { squadEntries, stadiumPhotoPath } from '../../components/Teams/teamRules';
 import { leagueGender, PlayerPosition } from '../../constants/positions';
-import { colors } from '../../constants/theme';
+import { colors, fontSizes } from '../../constants/theme';
 import { pictureOf } from '../../helpers/a11y';
 import { getImageUri } from '../../helpers/getImageUri';
 import { openGoogleMaps } from '../../helpers/openGoogleMaps';
@@ -127,12 +127,12 @@ export function TeamPlayersScreen({ id, ...scroll }: Props) {
 const styles = StyleSheet.create({
   photo: { width: '100%', height: 200 },
   block: { paddingHorizontal: 16, paddingVertical: 12 },
-  description: { fontSize: 13, textAlign: 'justify', marginVertical: 4 },
+  description: { fontSize: fontSizes.base, textAlign: 'justify', marginVertical: 4 },
   hallRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 40, height: 40 },
   hall: { flexShrink: 1 },
   hallBeside: { marginLeft: 8 },
-  hallText: { fontSize: 13 },
+  hallText: { fontSize: fontSizes.base },
   band: { height: 16, backgroundColor: colors.formBackground },
   squad: { backgroundColor: colors.surface },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },

@@ -7,7 +7,8 @@ import {
   type CollapsingTab,
   CollapsingHeader,
 } from '../../components/ProfileHeader/CollapsingHeader';
-import { SwitchSeason, type SwitchSeasonHandle } from '../../components/SwitchSeason';
+import type { SheetHandle } from '../../components/SheetFrame';
+import { SwitchSeason } from '../../components/SwitchSeason';
 import { TeamCollapsedRow, TeamHeaderBlock } from '../../components/Teams/TeamHeader';
 import { useTeam, useTeamRanking } from '../../hooks/useTeams';
 import type { RootScreenProps } from '../../routes/types';
@@ -33,7 +34,7 @@ export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
   const { shown: record, toggleFavourite } = useTeam(id, given);
   const { data: ranking } = useTeamRanking(id);
   const shown: Partial<TeamDetail> = record ?? NOBODY;
-  const seasons = useRef<SwitchSeasonHandle>(null);
+  const seasons = useRef<SheetHandle>(null);
   const starAction = useFavouriteStarAction({
     liked: shown.liked === true,
     canToggle: record !== undefined,
