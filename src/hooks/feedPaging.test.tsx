@@ -68,7 +68,8 @@ describe('the keys of the feeds', () => {
 
   it('keeps a linked id inside its own path or query value', () => {
     expect(socialPostKey(12)).toBe('/news/socials/12');
-    expect(socialPostKey('../../auth/me')).toBe('/news/socials/..%2F..%2Fauth%2Fme');
+    expect(socialPostKey('12')).toBe('/news/socials/12');
+    expect(socialPostKey('../../auth/me')).toBeNull();
     expect(socialsListKey('player', 5)).toBe('/news/socials?playerId=5');
     expect(socialsListKey('team', '5&playerId=1')).toBe('/news/socials?teamId=5%26playerId%3D1');
   });

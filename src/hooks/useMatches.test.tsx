@@ -138,7 +138,7 @@ describe('paging a match list', () => {
 });
 
 describe('one match', () => {
-  it('asks for the id encoded into its path, and nothing without one', async () => {
+  it('asks for a whole-number id in its path, and nothing without one', async () => {
     const id = allMatches[3]!.id;
     const { result, rerender } = renderHook(({ id }: { id: string | undefined }) => useMatch(id), {
       wrapper,
@@ -149,8 +149,9 @@ describe('one match', () => {
     rerender({ id: String(id) });
     await waitFor(() => expect(result.current.data?.id).toBe(id));
     expect(result.current.data?.championship?.league?.name).toBeTruthy();
+    const before = server.state.requests.list().length;
     rerender({ id: '1/../2?x' });
     await settle();
-    expect(server.state.requests.list().map((r) => r.path)).toContain('/match/1%2F..%2F2%3Fx');
+    expect(server.state.requests.list().slice(before)).toEqual([]);
   });
 });
