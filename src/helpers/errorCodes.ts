@@ -56,11 +56,8 @@ export const BET_FAILURES: FailureTexts = {
   silent: [ERROR_CODES.betExists],
   otherwise: 'errorCode.error',
 };
-export const CONTACT_FAILURES: FailureTexts = { otherwise: 'contact.messageError' };
 export const SETTINGS_FAILURES: FailureTexts = { otherwise: 'settings.error' };
 export const ORDER_FAILURES: FailureTexts = { otherwise: 'errorCode.error' };
-export const QUIZ_FAILURES: FailureTexts = { otherwise: 'quiz.sendError' };
-export const BALLOT_FAILURES: FailureTexts = { otherwise: 'heroes.voteError' };
 
 /**
  * The line a write's outcome shows by its form's texts: a key, '' for a line without text, or
@@ -79,4 +76,13 @@ export function failureKey(
     if (key) return key;
   }
   return texts.otherwise;
+}
+
+/**
+ * The line of the forms that show the server's own words, untranslated: a refusal's message,
+ * or none ('') for a failure without one; null for a success or a call that sent nothing.
+ */
+export function serverLine(result: WriteResult<unknown>): string | null {
+  if (result.ok || result.reason === 'ignored') return null;
+  return result.reason === 'refused' ? (result.code ?? '') : '';
 }
