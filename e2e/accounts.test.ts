@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness, storeTokens } from './harness';
+import { allowPageError, failedLoad, type Harness, startHarness, storeTokens } from './harness';
 
 const PASSWORD = 'Rallyfield2025';
 const DEMO = 'demo@rallyfield.app';
@@ -107,6 +107,7 @@ test('a new account registers, is activated with the e-mailed code and lands sig
 
 test('wrong credentials show the error toast and keep the user on the form', async () => {
   const page = await h.newPage();
+  allowPageError(page, failedLoad(400, `${h.api.url}/auth/login`));
   await openLogin(page);
   await logIn(page, DEMO, 'Wrong12345');
 
@@ -119,6 +120,7 @@ test('wrong credentials show the error toast and keep the user on the form', asy
 test('an account not yet activated is led to the code entry, its password kept off the address', async () => {
   const page = await h.newPage();
   const addresses = await recordAddresses(page);
+  allowPageError(page, failedLoad(403, `${h.api.url}/auth/login`));
   await openLogin(page);
   await logIn(page, INACTIVE, PASSWORD);
 

@@ -49,10 +49,8 @@ async function untilAllPagesAsked(feed: (r: Logged) => boolean) {
 }
 
 /** A window far taller than a phone's, as a tablet held upright or a desktop browser. */
-async function tallPage(): Promise<Page> {
-  const context = await h.browser.newContext({ viewport: { width: 600, height: 2400 } });
-  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-  return context.newPage();
+function tallPage(): Promise<Page> {
+  return h.newPage({ viewport: { width: 600, height: 2400 } });
 }
 
 /** Lengthens the league's video feed to 121 with copies, each older than the oldest so far. */

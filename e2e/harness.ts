@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { resolve } from 'node:path';
+import { afterEach } from 'node:test';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
@@ -13,7 +14,8 @@ export type Harness = {
   /** The website the build was made for: the web build under its other host name. */
   websiteUrl: string;
   browser: Browser;
-  newPage(): Promise<Page>;
+  /** A page in a context of its own; its errors fail the journey (see `allowPageError`). */
+  newPage(options?: { viewport?: { width: number; height: number } }): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -40,6 +42,64 @@ async function serveWeb(dir: string): Promise<{ url: string; proc: ChildProcess 
 }
 
 const VIEWPORT = { width: 412, height: 915 };
+
+type Watch = {
+  /** What the page logged as an error, or threw, and no journey expected. */
+  unexpected: string[];
+  expected: { pattern: RegExp | string; seen: number }[];
+};
+
+// The pages opened in the running journey.
+let watched = new Map<Page, Watch>();
+
+function watchErrors(page: Page) {
+  const watch: Watch = { unexpected: [], expected: [] };
+  watched.set(page, watch);
+  const record = (message: string) => {
+    const hit = watch.expected.find((e) =>
+      typeof e.pattern === 'string' ? message.includes(e.pattern) : e.pattern.test(message),
+    );
+    if (hit) hit.seen += 1;
+    else watch.unexpected.push(message);
+  };
+  page.on('pageerror', (error) => record(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const { url, lineNumber } = msg.location();
+    record(`console.error: ${msg.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+}
+
+/**
+ * Lets the page log an error (or throw one) the journey provokes on purpose; the message must
+ * come, or the journey fails.
+ */
+export function allowPageError(page: Page, pattern: RegExp | string) {
+  const watch = watched.get(page);
+  if (!watch) throw new Error('allowPageError() needs a page from the harness');
+  watch.expected.push({ pattern, seen: 0 });
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The browser's own error line for an answer of `status` to the address `url`. */
+export function failedLoad(status: number, url: string): RegExp {
+  return new RegExp(`responded with a status of ${status} \\(.*\\) \\(${escaped(url)}:`);
+}
+
+// Every journey of a file that uses the harness fails on what its pages logged unasked. A page
+// left open is no longer heard: what it logs later belongs to no journey.
+afterEach(() => {
+  const pages = [...watched.values()];
+  watched = new Map();
+  const problems = pages.flatMap((w) => [
+    ...w.unexpected,
+    ...w.expected.filter((e) => e.seen === 0).map((e) => `never logged: ${String(e.pattern)}`),
+  ]);
+  if (problems.length > 0) {
+    throw new Error(`Errors in the page:\n${problems.join('\n\n')}`);
+  }
+});
 
 /** On screen, not merely drawn: a closed drawer keeps its panel beside the viewport. */
 export async function onScreen(locator: Locator): Promise<boolean> {
@@ -74,12 +134,13 @@ export async function startHarness(): Promise<Harness> {
     webUrl: web.url,
     websiteUrl: required('WEBSITE_URL'),
     browser,
-    async newPage() {
-      const context = await browser.newContext({ viewport: VIEWPORT });
+    async newPage({ viewport = VIEWPORT } = {}) {
+      const context = await browser.newContext({ viewport });
       context.setDefaultTimeout(PATIENCE_MS);
       // tsx names the functions handed to page.evaluate with a helper the page lacks.
       await context.addInitScript('globalThis.__name ??= (fn) => fn;');
       const page = await context.newPage();
+      watchErrors(page);
       trackRequests(page);
       return page;
     },

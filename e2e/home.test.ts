@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness } from './harness';
+import { quiet, until } from './wait';
 
 let h: Harness;
 
@@ -97,6 +98,46 @@ test('the home screen draws every row from the seed, ads at their positions', as
   await page.getByTestId('games-banner').waitFor();
   assert.equal(await page.getByTestId('shortcut-quiz-pulse').count(), 1);
 
+  await page.context().close();
+});
+
+test('the shortcut pulses are the browser’s own animation, and rest while another tab is shown', async () => {
+  const page = await h.newPage();
+  await page.goto(h.webUrl);
+  const pulse = page.getByTestId('shortcut-quiz-pulse');
+  await pulse.waitFor();
+  const playing = () =>
+    pulse.evaluate((el) => el.getAnimations().filter((a) => a.playState === 'running').length);
+  await until(playing, (count) => count === 1, 'the pulse playing');
+  // The splash's fade at start-up is over before the home counts as resting.
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  await quiet(page);
+
+  // A page that animates from its script writes styles each frame; at rest this one writes none.
+  const styleWrites = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        let writes = 0;
+        const watch = new MutationObserver((changes) => (writes += changes.length));
+        watch.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+        setTimeout(() => {
+          watch.disconnect();
+          done(writes);
+        }, 1000);
+      }),
+  );
+  assert.equal(styleWrites, 0);
+
+  await page.getByTestId('tab-Player').click();
+  await page.locator('[data-testid^="player-row-press-"]').first().waitFor();
+  await until(playing, (count) => count === 0, 'the pulse resting under the Players tab');
+  await page.getByTestId('tab-Main').click();
+  await until(playing, (count) => count === 1, 'the pulse playing again');
+  await quiet(page);
   await page.context().close();
 });
 

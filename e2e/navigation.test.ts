@@ -103,12 +103,15 @@ test('a match link while the Team tab shows switches to Games and names the matc
 });
 
 test('a token link opens MainScreen with the token, which activates the account', async () => {
+  const user = h.api.state.findUserByEmail('inactive@rallyfield.app')!;
+  user.activationToken = 'tok-123';
   const page = await h.newPage();
   const activation = page.waitForRequest((r) =>
     new URL(r.url()).pathname.endsWith('/auth/activation/tok-123'),
   );
   await page.goto(`${h.webUrl}/?token=tok-123`);
-  await activation;
+  assert.equal((await (await activation).response())?.status(), 200);
+  assert.equal(user.activated, true);
   assert.equal(await selectedTab(page), 'tab-Main');
   // Once handled, the token is not kept in the address.
   await until(

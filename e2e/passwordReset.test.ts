@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness, storeTokens } from './harness';
+import { allowPageError, failedLoad, type Harness, startHarness, storeTokens } from './harness';
 import { clickInFrame } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
@@ -86,6 +86,7 @@ test('a wrong reset code shows the server message and the four digits stay', asy
 
   const right = await newestCode(DEMO);
   const wrong = right === '0000' ? '1111' : '0000';
+  allowPageError(page, failedLoad(400, `${h.api.url}/auth/reset-password`));
   await page.keyboard.type(wrong);
   await page.getByTestId('code-error').getByText('Invalid code').waitFor();
   assert.equal(await page.getByTestId('code-input').inputValue(), wrong);
@@ -169,6 +170,8 @@ test('the three legal pages open in a sandboxed frame without the session token'
   const link = page.frameLocator(privacy).getByText('elsewhere');
   await link.waitFor();
   const shown = page.url();
+  // The new tab opens from the frame where no script may run, and the browser says so.
+  allowPageError(page, `Blocked script execution in '${WEBSITE}/polityka-prywatnosci'`);
   const popup = page.context().waitForEvent('page');
   // The drawer slides away over the frame: a click before it has gone would land on the drawer.
   await clickInFrame(page, privacy, link);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './harness';
+import { allowPageError, failedLoad, type Harness, startHarness } from './harness';
 import { until } from './wait';
 
 let h: Harness;
@@ -114,6 +114,7 @@ test('a texture the server cannot give shows the load error and no spinner', asy
   await page.route(`**/uploads/${player.fileTexture}`, (route) =>
     route.fulfill({ status: 404, body: '{"message":"Not found"}' }),
   );
+  allowPageError(page, failedLoad(404, `${h.api.url}/uploads/${player.fileTexture}`));
   await openPlayer(page, 104);
   await shown(page, 'player-info-3d').click();
   await shown(page, 'model-overlay')

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness, storeTokens } from './harness';
+import { allowPageError, type Harness, startHarness, storeTokens } from './harness';
 import { until } from './wait';
 
 const ANNA = 'anna@rallyfield.app';
@@ -195,6 +195,9 @@ for (const [button, outcome, text] of [
       order && `${h.api.url}/shop/payment/${order.paymentToken}`,
     );
 
+    // The payment page returns to the app's own page inside the frame, whose scripts the frame
+    // does not run.
+    allowPageError(page, `Blocked script execution in '${appUrl()}/?payment=${outcome}'`);
     await page.frameLocator('iframe[title="Payment"]').getByText(button).click();
     await page.getByTestId(`order-status-${outcome}`).waitFor();
     assert.ok(await page.getByText(text, { exact: true }).isVisible());

@@ -146,7 +146,8 @@ test('the squad tab lists the players, which open their profile', async () => {
   const first = h.api.state.data.players.find((p) => p.teamId === ORLY && p.position === 'libero')!;
   await squad.getByText('Libero').first().waitFor();
   await shown(page, `player-row-press-${first.id}`).click();
-  await lastViewIs('PlayerStack');
+  // The view names the player stack's shown tab, never the stack itself.
+  await lastViewIs('InfoScreen');
   await page.context().close();
 });
 

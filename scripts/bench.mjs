@@ -29,12 +29,16 @@ async function startAndRead(command, args, pattern, env = {}) {
   throw new Error(`${command} ${args.join(' ')} did not start`);
 }
 
+// A free port each unless set, so that a bench can run beside the demo or the browser tests.
+const API_PORT = process.env.API_PORT || '0';
+const WEB_PORT = process.env.WEB_PORT || '0';
+
 function startStandIn() {
   return startAndRead(
     'node_modules/.bin/tsx',
     ['server/src/main.ts'],
     /listening on (http:\/\/\S+)/,
-    { PORT: '0', STANDIN_TEST_API: '1' },
+    { PORT: API_PORT, STANDIN_TEST_API: '1' },
   );
 }
 
@@ -66,9 +70,9 @@ function buildWeb(apiUrl) {
 function serveWeb() {
   return startAndRead(
     process.execPath,
-    ['scripts/serve-web.mjs', resolve(WEB_DIR), '0'],
+    ['scripts/serve-web.mjs', resolve(WEB_DIR), WEB_PORT],
     /served on (http:\/\/\S+)/,
-    { WEB_PORT: '0' },
+    { WEB_PORT },
   );
 }
 
@@ -142,8 +146,24 @@ async function loadHome(ctx) {
   const firstTile = await firstTileTime(page, 60_000);
   await page.waitForTimeout(SETTLE_MS);
   const startupGets = [...gets];
-  const scriptBodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))));
-  return { page, context, firstTile, startupGets, scriptBodies };
+  const early = await receivedBefore(page, firstTile);
+  const bodies = (list) => Promise.all(list.map((r) => r.body().catch(() => Buffer.alloc(0))));
+  const scriptBodies = await bodies(scripts.filter((r) => early.has(r.url())));
+  const laterScriptBodies = await bodies(scripts.filter((r) => !early.has(r.url())));
+  return { page, context, firstTile, startupGets, scriptBodies, laterScriptBodies };
+}
+
+/** The addresses of the files the page had received by `time` on its clock. */
+async function receivedBefore(page, time) {
+  const names = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= until)
+        .map((entry) => entry.name),
+    time,
+  );
+  return new Set(names);
 }
 
 // --- the figures: each takes the run and the loaded home, and gives its lines ---
@@ -164,10 +184,21 @@ function startupRequestsPerKey(_ctx, home) {
   return lines;
 }
 
+/** The JavaScript before the first match tile, and what the resting home fetched after it. */
 function javascriptSize(_ctx, home) {
-  const raw = home.scriptBodies.reduce((sum, body) => sum + body.length, 0);
-  const gzip = home.scriptBodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
-  return [`js.files ${home.scriptBodies.length}`, `js.bytesRaw ${raw}`, `js.bytesGzip ${gzip}`];
+  const size = (bodies) => ({
+    raw: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+  });
+  const first = size(home.scriptBodies);
+  const later = size(home.laterScriptBodies);
+  return [
+    `js.files ${home.scriptBodies.length}`,
+    `js.bytesRaw ${first.raw}`,
+    `js.bytesGzip ${first.gzip}`,
+    `js.filesAfterTile ${home.laterScriptBodies.length}`,
+    `js.bytesGzipAfterTile ${later.gzip}`,
+  ];
 }
 
 const POSTS_TO_SCROLL = 200;
@@ -232,9 +263,8 @@ async function socialFeedMountedRows(_ctx, home) {
 // --- start-up as a mid-range phone sees it: the CPU slowed four times ---
 
 const CPU_SLOWDOWN = 4;
-// JavaScript received before the first match tile, gzip: above this is a FAULT. Set at today's
-// first load (646 KB), so that any growth shows.
-const FIRST_LOAD_GZIP_BUDGET = 650_000;
+// JavaScript received before the first match tile, gzip: above this is a FAULT.
+const FIRST_LOAD_GZIP_BUDGET = 520_000;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const TOP_PACKAGES = 15;
 // Libraries no home screen draw needs: their modules in the first load are a FAULT.
@@ -289,37 +319,73 @@ function segmentFields(segment) {
   return fields;
 }
 
-/** The bytes of a script that each package (or app folder) of its source map generated. */
+/**
+ * The bytes of a script that each package (or app folder) of its source map generated. The
+ * export writes one module per line, and lists the sources in the order of their modules: a
+ * module's wrapper, its license comments and a JSON module's body map to no source of their
+ * own, and belong to the module they sit in (a module line that names no source is the next
+ * source in the list).
+ */
 function bytesByPackage(code, map, totals) {
   const lines = code.split('\n');
+  const rows = map.mappings.split(';');
   let source = 0;
-  map.mappings.split(';').forEach((mapped, row) => {
-    const length = lines[row]?.length ?? 0;
-    let column = 0;
+  // The last source the lines so far reached, and the module the current line belongs to.
+  let reached = -1;
+  let module = -1;
+  lines.forEach((line, row) => {
     const starts = [];
-    for (const segment of mapped.split(',')) {
+    let column = 0;
+    for (const segment of (rows[row] ?? '').split(',')) {
       if (!segment) continue;
       const fields = segmentFields(segment);
       column += fields[0];
       if (fields.length > 1) source += fields[1];
       starts.push({ column, source: fields.length > 1 ? source : -1 });
     }
-    // Code no source names, such as a JSON module's body.
-    const unmapped = starts.length ? starts[0].column : length;
-    if (unmapped) totals.set('(unmapped)', (totals.get('(unmapped)') ?? 0) + unmapped);
+    const named = starts.find((start) => start.source >= 0);
+    if (named) {
+      module = named.source;
+    } else if (line.startsWith('__d(')) {
+      module = reached + 1;
+    }
+    reached = starts.reduce(
+      (most, start) => Math.max(most, start.source),
+      Math.max(reached, module),
+    );
+    // Columns count UTF-16 units; the figures are bytes.
+    const ascii = Buffer.byteLength(line) === line.length;
+    const add = (index, bytes) => {
+      const name = index < 0 ? BUNDLER_RUNTIME : packageOf(map.sources[index]);
+      if (bytes > 0) totals.set(name, (totals.get(name) ?? 0) + bytes);
+    };
+    const span = (from, to) => (ascii ? to - from : Buffer.byteLength(line.slice(from, to)));
+    // The wrapper before the first segment is the line's module; a segment without a source
+    // continues the one before it; the line's end is its last.
+    let current = module;
+    add(current, span(0, starts.length ? starts[0].column : line.length));
     starts.forEach((start, i) => {
-      const end = starts[i + 1]?.column ?? length;
-      const name = start.source < 0 ? '(runtime)' : packageOf(map.sources[start.source]);
-      totals.set(name, (totals.get(name) ?? 0) + end - start.column);
+      if (start.source >= 0) current = start.source;
+      add(current, span(start.column, starts[i + 1]?.column ?? line.length));
     });
+    if (row < lines.length - 1) add(current, 1);
   });
 }
 
+// Metro's module system and the polyfills before the first module.
+const BUNDLER_RUNTIME = '(bundler runtime)';
+
 function packageOf(source) {
-  const library = /\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (library) return library[1];
+  if (source === undefined || source === '__prelude__' || source.startsWith('\0')) {
+    return BUNDLER_RUNTIME;
+  }
+  // The innermost package: a package's own copy of another counts as that other.
+  const libraries = [...source.matchAll(/\/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
+  if (libraries.length) return libraries[libraries.length - 1][1];
   const app = /^\/(src\/[^/]+)\//.exec(source);
-  return app ? app[1] : source;
+  if (app) return app[1];
+  // The app's root files (index.ts, src/App.tsx).
+  return source.startsWith('/src/') ? 'src' : source.replace(/^\//, '');
 }
 
 function fileSizes(path) {
@@ -378,8 +444,9 @@ async function loadHomeSlowed(ctx) {
 const STORE_MARKER = 'Koszyk jest pusty';
 
 /**
- * Opens the store from the drawer in a fresh context: the JavaScript loaded on opening it, and
- * a FAULT when the store's code is already in what the home screen loaded.
+ * Opens the store from the drawer in a fresh context, once the home has rested: the JavaScript
+ * loaded on opening it (none once the resting home fetched the screens off home), and a FAULT
+ * when the store's code came before the first match tile.
  */
 async function storeOnOpen(ctx) {
   const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -391,22 +458,23 @@ async function storeOnOpen(ctx) {
   });
   try {
     await page.goto(ctx.webUrl);
-    await page.getByTestId('tab-more').waitFor({ timeout: 60_000 });
+    const tile = await firstTileTime(page, 60_000);
     await page.waitForTimeout(SETTLE_MS);
-    const firstLoad = scripts.length;
+    const early = await receivedBefore(page, tile);
+    const loaded = scripts.length;
     await page.getByTestId('tab-more').click();
     await page.getByTestId('drawer-StoreStack').click();
     await page.getByTestId('store-catalogue').waitFor({ timeout: 60_000 });
     const bodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))));
-    const before = bodies.slice(0, firstLoad);
-    const opened = bodies.slice(firstLoad);
+    const before = bodies.filter((_, i) => early.has(scripts[i].url()));
+    const opened = bodies.slice(loaded);
     const raw = opened.reduce((sum, body) => sum + body.length, 0);
     const gzip = opened.reduce((sum, body) => sum + gzipSync(body).length, 0);
     const lines = [`store.filesOnOpen ${opened.length}`, `store.bytesOnOpen ${raw}`];
     lines.push(`store.bytesOnOpenGzip ${gzip}`);
     if (before.some((body) => body.includes(STORE_MARKER))) {
       lines.push(
-        'FAULT store.inFirstLoad the store is in the JavaScript loaded before the home screen',
+        'FAULT store.inFirstLoad the store is in the JavaScript loaded before the first match tile',
       );
     }
     return lines;
@@ -476,6 +544,10 @@ function slowedStartup(ctx) {
     const parsed = JSON.parse(readFileSync(map, 'utf8'));
     for (const source of parsed.sources) sources.add(source);
     bytesByPackage(readFileSync(local(path), 'utf8'), parsed, packages);
+  }
+  const attributed = [...packages.values()].reduce((total, bytes) => total + bytes, 0);
+  if (attributed !== jsBytes.raw) {
+    lines.push(`FAULT slow4x.firstLoadUnattributed ${jsBytes.raw - attributed} bytes`);
   }
   // The largest parts of the first load, raw bytes: where the next cut is.
   const largest = [...packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
@@ -772,6 +844,195 @@ async function playerStatsTab(ctx) {
   }
 }
 
+// --- screens off home at 4×, opened from a home left idle, as a phone user would ---
+
+// Each opening is a fresh load; the figures are the medians of this many.
+const SLOWED_OPENING_RUNS = 5;
+// The home rests once no file has arrived and no long task has run for this long.
+const QUIET_MS = 1000;
+const QUIET_DEADLINE_MS = 30_000;
+const IDLE_WINDOW_MS = 5000;
+// A home at rest keeps the main thread busier than this share: something animates from script.
+const IDLE_BUSY_BUDGET = 0.1;
+
+/** The screens opened: the control tapped, what shows they are drawn, and their budgets (ms). */
+const OPENINGS = [
+  {
+    figure: 'slow4x.players.tabToFirstRowMs',
+    tap: (page) => page.getByTestId('tab-Player'),
+    shown: { selector: '[data-testid^="player-row-press-"]' },
+    medianBudget: 1000,
+    eachBudget: 1500,
+  },
+  {
+    figure: 'slow4x.gamesTab.firstCardMs',
+    tap: (page) => page.getByTestId('tab-Games'),
+    shown: { selector: '[data-testid^="game-card-"]' },
+    medianBudget: 800,
+  },
+  {
+    figure: 'slow4x.store.firstProductMs',
+    // Through the drawer: the time runs from the tap on its store entry.
+    tap: async (page) => {
+      await page.getByTestId('tab-more').click();
+      return page.getByTestId('drawer-StoreStack');
+    },
+    shown: { selector: '[data-testid^="product-"]', pattern: '^product-\\d+$' },
+    medianBudget: 700,
+  },
+];
+
+/** The export's file holding the screens off home, by its source map. */
+function offHomeFile() {
+  return exportJavascript().find((path) =>
+    scriptSources([path]).has('/src/navigation/offHomeScreens.ts'),
+  );
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Waits until the page has received no file and run no long task for QUIET_MS (the screens
+ * off home fetched and run while it rests included), or the deadline passes.
+ */
+async function waitForQuiet(page) {
+  const deadline = Date.now() + QUIET_DEADLINE_MS;
+  while (Date.now() < deadline) {
+    const still = await page.evaluate(() => {
+      const ends = [
+        ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd),
+        ...globalThis.__longTasks.map((task) => task.start + task.duration),
+      ];
+      return performance.now() - Math.max(0, ...ends);
+    });
+    if (still >= QUIET_MS) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * One opening at 4×: the home until its first tile and quiet, the main thread's busy share over
+ * IDLE_WINDOW_MS of rest, then a tap and the time until the screen's first entry is on screen,
+ * from the tap's pointer event.
+ */
+async function openSlowed(ctx, opening, offHome) {
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  await context.addInitScript(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        globalThis.__longTasks.push({ start: task.startTime, duration: task.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+    globalThis.addEventListener(
+      'pointerdown',
+      (event) => {
+        globalThis.__tappedAt = event.timeStamp;
+      },
+      { capture: true },
+    );
+  });
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    await page.goto(ctx.webUrl);
+    const tile = await firstTileTime(page, 180_000);
+    await waitForQuiet(page);
+
+    const metric = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+      return { at: value('Timestamp'), busy: value('TaskDuration') };
+    };
+    const before = await metric();
+    await page.waitForTimeout(IDLE_WINDOW_MS);
+    const after = await metric();
+    const idleBusy = (after.busy - before.busy) / (after.at - before.at);
+
+    const offHomeStart = await page.evaluate(
+      (name) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname === name)?.startTime ?? null,
+      offHome,
+    );
+
+    const target = await opening.tap(page);
+    await target.waitFor({ state: 'visible', timeout: 60_000 });
+    await target.click();
+    const shown = await page.waitForFunction(
+      ({ selector, pattern }) => {
+        const match = pattern ? new RegExp(pattern) : null;
+        const entry = [...document.querySelectorAll(selector)].find((el) => {
+          if (match && !match.test(el.getAttribute('data-testid'))) return false;
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        });
+        return entry && globalThis.__tappedAt !== undefined
+          ? performance.now() - globalThis.__tappedAt
+          : null;
+      },
+      opening.shown,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return { ms: Math.round(await shown.jsonValue()), idleBusy, tile, offHomeStart };
+  } finally {
+    await context.close();
+  }
+}
+
+async function slowedOpenings(ctx) {
+  const offHome = offHomeFile();
+  const lines = [];
+  const idle = [];
+  const prefetch = [];
+  for (const opening of OPENINGS) {
+    const runs = [];
+    for (let run = 0; run < SLOWED_OPENING_RUNS; run += 1) {
+      const one = await openSlowed(ctx, opening, offHome);
+      runs.push(one.ms);
+      idle.push(one.idleBusy);
+      prefetch.push(one);
+    }
+    const middle = median(runs);
+    lines.push(`${opening.figure} ${middle}`);
+    lines.push(`${opening.figure}Runs ${runs.join(' ')}`);
+    if (middle > opening.medianBudget) {
+      lines.push(`FAULT ${opening.figure} median ${middle} over ${opening.medianBudget}`);
+    }
+    const slowest = Math.max(...runs);
+    if (opening.eachBudget && slowest > opening.eachBudget) {
+      lines.push(`FAULT ${opening.figure} a run took ${slowest}, over ${opening.eachBudget}`);
+    }
+  }
+
+  const share = (value) => `${(100 * value).toFixed(1)}%`;
+  const idleMedian = median(idle);
+  lines.push(`slow4x.idleHome.mainThreadBusy ${share(idleMedian)}`);
+  lines.push(`slow4x.idleHome.mainThreadBusyRuns ${idle.map(share).join(' ')}`);
+  if (idleMedian > IDLE_BUSY_BUDGET) {
+    lines.push(
+      `FAULT slow4x.idleHome.mainThreadBusy ${share(idleMedian)} over ${share(IDLE_BUSY_BUDGET)}`,
+    );
+  }
+
+  // The screens off home are fetched while the home rests, never before its first tile.
+  const after = prefetch.map((run) =>
+    run.offHomeStart === null ? null : Math.round(run.offHomeStart - run.tile),
+  );
+  lines.push(`slow4x.offHome.fetchAfterTileMsRuns ${after.map((ms) => ms ?? '-').join(' ')}`);
+  if (after.some((ms) => ms === null)) {
+    lines.push('FAULT slow4x.offHome.notFetchedWhileIdle');
+  }
+  if (after.some((ms) => ms !== null && ms < 0)) {
+    lines.push('FAULT slow4x.offHome.fetchedBeforeFirstTile');
+  }
+  return lines;
+}
+
 /** Every figure, in the order printed; a later figure is one more function here. */
 
 const FIGURES = [
@@ -787,6 +1048,7 @@ const FIGURES = [
   leagueGamesSeasonGets,
   scanViewerLoad,
   playerStatsTab,
+  slowedOpenings,
 ];
 
 async function main() {

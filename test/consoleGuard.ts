@@ -23,19 +23,12 @@ const PACKAGE_NOTICES: { level: Level; pattern: RegExp }[] = [
   { level: 'warn', pattern: /^InteractionManager has been deprecated/ },
 ];
 
-// Suites whose tests can still end before the tab view's own timer (32 ms after each tab
-// animation) has set its state, which draws nothing a test could wait for; on a busy machine
-// that update lands outside act(). Only that warning is let through, in them alone.
-const OPEN_ACT_WARNINGS = [
-  'src/navigation/navigators.test.tsx',
-  'src/screens/account/LoginScreen.test.tsx',
-];
-
 const OWN_TIMER_UPDATES = [
   'VirtualizedList',
   'ForwardRef(FlashList)',
   'ViewHolderCollection',
   'Countdown',
+  'BottomTabView',
 ];
 
 function openActWarning(level: Level, message: string) {
@@ -45,10 +38,9 @@ function openActWarning(level: Level, message: string) {
   // The lists set their own state on their own timers, whenever they like: a virtualized list
   // draws its later rows in batches, the recycling list marks itself loaded a frame after its
   // first draw. A countdown draws the clock once a second, and on a busy machine a tick can fall
-  // between two steps of a test.
-  if (OWN_TIMER_UPDATES.some((name) => message.startsWith(`An update to ${name} `))) return true;
-  const path = expect.getState().testPath ?? '';
-  return OPEN_ACT_WARNINGS.some((suite) => path.endsWith(suite));
+  // between two steps of a test. The tab view sets its state on a timer 32 ms after each tab
+  // animation (the one at its first draw too), only to stop keeping the tab it left attached.
+  return OWN_TIMER_UPDATES.some((name) => message.startsWith(`An update to ${name} `));
 }
 
 function matches(pattern: RegExp | string, message: string) {

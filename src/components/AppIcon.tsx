@@ -1,4 +1,5 @@
-import { createIconSet } from '@expo/vector-icons';
+// By its own path: the package's index brings every icon family's glyph map with it.
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMap from '../assets/fonts/AppIcons.json';
 import font from '../assets/fonts/AppIcons.ttf';

@@ -54,6 +54,16 @@ describe('useDebounce', () => {
     expect(hook.result.current).toBe('second');
   });
 
+  it('keeps no timer while the value is the settled one: at first, and once a change is taken back', () => {
+    const hook = renderDebounce({ value: 'a' });
+    expect(jest.getTimerCount()).toBe(0);
+    hook.rerender({ value: 'ab' });
+    advance(300);
+    hook.rerender({ value: 'a' });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(hook.result.current).toBe('a');
+  });
+
   it('cancels the pending timer when the component goes away', () => {
     const hook = renderDebounce({ value: 'first' });
     hook.rerender({ value: 'second' });

@@ -8,9 +8,12 @@ export function useDebounce<T>(value: T, delay?: number): T {
   const wait = delay || DEFAULT_DELAY;
 
   useEffect(() => {
+    // Already settled (the first value, or a change taken back in time): a timer would only
+    // set the same value again, a render for nothing.
+    if (Object.is(value, settled)) return;
     const timer = setTimeout(() => setSettled(value), wait);
     return () => clearTimeout(timer);
-  }, [value, wait]);
+  }, [value, wait, settled]);
 
   return settled;
 }

@@ -1,6 +1,8 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, lazy } from 'react';
 
+import { whenIdle } from '../helpers/whenIdle';
 import { MainScreen } from '../screens/home/MainScreen';
+import type * as OffHomeModule from './offHomeScreens';
 import type { RootRouteName, RootScreenProps } from '../routes/types';
 
 /** 1 to 6 are pushed as stack screens, 7 as contained modals, 8 as full-screen modals. */
@@ -22,201 +24,235 @@ function onDemand<Props>(load: () => Promise<ComponentType<Props>>): ComponentTy
   return lazy(() => load().then((component) => ({ default: component })));
 }
 
+type OffHomeScreens = typeof OffHomeModule;
+
+// Once the screens off home have arrived, a visit draws them in the same pass: React's `lazy`
+// takes a thenable that answers at once without suspending, so no loading look shows (and
+// React's pause before content that replaces a loading look is not waited for).
+let arrived: OffHomeScreens | null = null;
+
 /** The screens off home, fetched together on the first visit to any of them. */
-const offHome = () => import('./offHomeScreens');
+const offHome = () =>
+  import('./offHomeScreens').then((screens) => {
+    arrived = screens;
+    return screens;
+  });
+
+/** A screen of the off-home module, fetched with it. */
+function offHomeScreen<Props>(pick: (screens: OffHomeScreens) => ComponentType<Props>) {
+  return lazy(() => {
+    if (!arrived) return offHome().then((screens) => ({ default: pick(screens) }));
+    const loaded = { default: pick(arrived) };
+    const now = { then: (take: (module: typeof loaded) => void) => take(loaded) };
+    return now as unknown as Promise<typeof loaded>;
+  });
+}
+
+/**
+ * Fetches the screens off home at the app's next idle moment, so that the first visit off home
+ * need not wait for them. A failed fetch is tried again on that visit.
+ */
+export function prefetchOffHome() {
+  whenIdle(() => void offHome().catch(() => undefined));
+}
+
+/** The home screen, which starts that fetch once its first reads are drawn. */
+function Home(props: RootScreenProps<'MainScreen'>) {
+  return createElement(MainScreen, { ...props, onDrawn: prefetchOffHome });
+}
 
 /** Every screen of the stack each tab mounts, in its groups. */
 export const SCREENS: readonly ScreenEntry[] = [
-  { name: 'MainScreen', group: 1, component: MainScreen },
+  { name: 'MainScreen', group: 1, component: Home },
   {
     name: 'NewsScreen',
     group: 1,
-    component: onDemand(() => offHome().then((m) => m.NewsScreen)),
+    component: offHomeScreen((m) => m.NewsScreen),
   },
   {
     name: 'SocialsScreen',
     group: 1,
-    component: onDemand(() => offHome().then((m) => m.SocialsScreen)),
+    component: offHomeScreen((m) => m.SocialsScreen),
   },
   {
     name: 'VideosScreen',
     group: 1,
-    component: onDemand(() => offHome().then((m) => m.VideosScreen)),
+    component: offHomeScreen((m) => m.VideosScreen),
   },
   {
     name: 'FightScreen',
     group: 1,
-    component: onDemand(() => offHome().then((m) => m.FightScreen)),
+    component: offHomeScreen((m) => m.FightScreen),
   },
   {
     name: 'FightsScreen',
     group: 1,
-    component: onDemand(() => offHome().then((m) => m.FightsScreen)),
+    component: offHomeScreen((m) => m.FightsScreen),
   },
   {
     name: 'VotingScreen',
     group: 1,
-    component: onDemand(() => offHome().then((m) => m.VotingScreen)),
+    component: offHomeScreen((m) => m.VotingScreen),
   },
   {
     name: 'TeamsScreen',
     group: 2,
-    component: onDemand(() => offHome().then((m) => m.TeamsScreen)),
+    component: offHomeScreen((m) => m.TeamsScreen),
   },
   {
     name: 'TeamStack',
     group: 2,
-    component: onDemand(() => offHome().then((m) => m.TeamStack)),
+    component: offHomeScreen((m) => m.TeamStack),
   },
   {
     name: 'CalendarScreen',
     group: 3,
-    component: onDemand(() => offHome().then((m) => m.CalendarScreen)),
+    component: offHomeScreen((m) => m.CalendarScreen),
   },
   {
     name: 'GamesScreen',
     group: 3,
-    component: onDemand(() => offHome().then((m) => m.GamesScreen)),
+    component: offHomeScreen((m) => m.GamesScreen),
   },
   {
     name: 'LiveScreen',
     group: 3,
-    component: onDemand(() => offHome().then((m) => m.LiveScreen)),
+    component: offHomeScreen((m) => m.LiveScreen),
   },
   {
     name: 'PlayersScreen',
     group: 4,
-    component: onDemand(() => offHome().then((m) => m.PlayersScreen)),
+    component: offHomeScreen((m) => m.PlayersScreen),
   },
   {
     name: 'PlayerStack',
     group: 4,
-    component: onDemand(() => offHome().then((m) => m.PlayerStack)),
+    component: offHomeScreen((m) => m.PlayerStack),
   },
   {
     name: 'ProfileScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.ProfileScreen)),
+    component: offHomeScreen((m) => m.ProfileScreen),
   },
   {
     name: 'InformationScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.InformationScreen)),
+    component: offHomeScreen((m) => m.InformationScreen),
   },
   {
     name: 'OffersScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.OffersScreen)),
+    component: offHomeScreen((m) => m.OffersScreen),
   },
   {
     name: 'OfferScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.OfferScreen)),
+    component: offHomeScreen((m) => m.OfferScreen),
   },
   {
     name: 'TermsScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.TermsScreen)),
+    component: offHomeScreen((m) => m.TermsScreen),
   },
   {
     name: 'TermsStoreScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.TermsStoreScreen)),
+    component: offHomeScreen((m) => m.TermsStoreScreen),
   },
   {
     name: 'ContactScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.ContactScreen)),
+    component: offHomeScreen((m) => m.ContactScreen),
   },
   {
     name: 'SettingsScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.SettingsScreen)),
+    component: offHomeScreen((m) => m.SettingsScreen),
   },
   {
     name: 'LoginScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.LoginScreen)),
+    component: offHomeScreen((m) => m.LoginScreen),
   },
   {
     name: 'RegisterScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.RegisterScreen)),
+    component: offHomeScreen((m) => m.RegisterScreen),
   },
   {
     name: 'ActivationCodeScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.ActivationCodeScreen)),
+    component: offHomeScreen((m) => m.ActivationCodeScreen),
   },
   {
     name: 'ForgotPasswordScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.ForgotPasswordScreen)),
+    component: offHomeScreen((m) => m.ForgotPasswordScreen),
   },
   {
     name: 'ResetPasswordCodeScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.ResetPasswordCodeScreen)),
+    component: offHomeScreen((m) => m.ResetPasswordCodeScreen),
   },
   {
     name: 'ResetPasswordScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.ResetPasswordScreen)),
+    component: offHomeScreen((m) => m.ResetPasswordScreen),
   },
   {
     name: 'DeleteAccountScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.DeleteAccountScreen)),
+    component: offHomeScreen((m) => m.DeleteAccountScreen),
   },
   {
     name: 'RankingScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.RankingScreen)),
+    component: offHomeScreen((m) => m.RankingScreen),
   },
   {
     name: 'MyQuizScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.MyQuizScreen)),
+    component: offHomeScreen((m) => m.MyQuizScreen),
   },
   {
     name: 'MyHeroesScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.MyHeroesScreen)),
+    component: offHomeScreen((m) => m.MyHeroesScreen),
   },
   {
     name: 'MyFightsScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.MyFightsScreen)),
+    component: offHomeScreen((m) => m.MyFightsScreen),
   },
   {
     name: 'MyFightsResultScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.MyFightsResultScreen)),
+    component: offHomeScreen((m) => m.MyFightsResultScreen),
   },
   {
     name: 'MyHeroesResultsScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.MyHeroesResultsScreen)),
+    component: offHomeScreen((m) => m.MyHeroesResultsScreen),
   },
   {
     name: 'MyQuizResultsScreen',
     group: 5,
-    component: onDemand(() => offHome().then((m) => m.MyQuizResultsScreen)),
+    component: offHomeScreen((m) => m.MyQuizResultsScreen),
   },
   {
     name: 'LeagueStack',
     group: 6,
-    component: onDemand(() => offHome().then((m) => m.LeagueStack)),
+    component: offHomeScreen((m) => m.LeagueStack),
   },
   {
     name: 'StoreStack',
     group: 6,
-    component: onDemand(() => offHome().then((m) => m.StoreStack)),
+    component: offHomeScreen((m) => m.StoreStack),
   },
   {
     name: 'VideoScreen',
     group: 7,
-    component: onDemand(() => offHome().then((m) => m.VideoScreen)),
+    component: offHomeScreen((m) => m.VideoScreen),
   },
   {
     name: 'ModelScreen',
@@ -226,12 +262,12 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     name: 'PrivacyPolicyPDFScreen',
     group: 7,
-    component: onDemand(() => offHome().then((m) => m.PrivacyPolicyPDFScreen)),
+    component: offHomeScreen((m) => m.PrivacyPolicyPDFScreen),
   },
   {
     name: 'QuizScreen',
     group: 8,
-    component: onDemand(() => offHome().then((m) => m.QuizScreen)),
+    component: offHomeScreen((m) => m.QuizScreen),
   },
 ];
 

@@ -7,6 +7,7 @@ import {
   renderStackScreens,
   type StackNavigation,
 } from '../../../test/renderStackScreens';
+import { signedIn } from '../../../test/renderWithKit';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import { i18nReady } from '../../i18n';
@@ -55,6 +56,8 @@ describe('the fights list', () => {
       signedInAs: DEMO,
     });
     expect(await screen.findByText('Fights')).toBeTruthy();
+    // The list is read before the session's /auth/me has answered; the filters are a user's.
+    await signedIn(DEMO);
     await waitFor(() => expect(fightReads()).toEqual(['closed=false&fightRound=11']));
     // The filter row once the session has drawn the user, then the list's answer.
     await screen.findByTestId('fights-closed');
@@ -74,7 +77,7 @@ describe('the fights list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('fight-types-reset')));
     await act(async () => fireEvent.press(screen.getByTestId('fight-types-ok')));
     expect(screen.getByTestId('fight-types')).toBeTruthy();
-    // A key read before: its answer shows at once and is read again.
+    // The read for the cleared filter is on its way; it must come, and be drawn, in the test.
     await waitFor(() => expect(fightReads().at(-1)).toBe('closed=true&fightRound=11'));
     await requestsSettled();
   });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button } from 'react-native';
+import { AppState, type AppStateStatus, Button, NativeModules } from 'react-native';
 
+import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import { useGlobalState } from '../../api/session';
 import { BANNER_MS, HeroesOfTheGameSlider } from './HeroesOfTheGameSlider';
@@ -97,5 +98,48 @@ describe('the game shortcuts', () => {
     await act(async () => fireEvent.press(button));
     expect(rules[callback]).toHaveBeenCalledTimes(1);
     rules[callback].mockClear();
+  });
+
+  it('pulse only while the home is shown: not under another screen, nor in the background', async () => {
+    // The UI thread's side, from the test environment's mocks: the endless loops it was handed
+    // and not yet told to stop. An endless loop there never reports an end.
+    const native = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    const appState = AppState.addEventListener as jest.Mock;
+    const saved = [native.startAnimatingNode, appState].map((fn) => fn.getMockImplementation());
+    native.startAnimatingNode.mockClear().mockImplementation(() => undefined);
+    native.stopAnimation.mockClear();
+    appState.mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const loops = () => {
+      const stopped = native.stopAnimation.mock.calls.map(([id]) => id);
+      return native.startAnimatingNode.mock.calls.filter(
+        ([id, , config]) => config.iterations === -1 && !stopped.includes(id),
+      ).length;
+    };
+    const appGoes = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+
+    try {
+      const { navigation } = renderHome({ server, home: () => <Probe open={{ quiz: true }} /> });
+      await screen.findByTestId('shortcut-quiz-pulse');
+      await waitFor(() => expect(loops()).toBe(1));
+
+      await act(async () => navigation.navigate('LoginScreen'));
+      expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
+      await waitFor(() => expect(loops()).toBe(0));
+      await act(async () => navigation.goBack());
+      await waitFor(() => expect(loops()).toBe(1));
+
+      appGoes('background');
+      expect(loops()).toBe(0);
+      appGoes('active');
+      expect(loops()).toBe(1);
+      await requestsSettled();
+    } finally {
+      native.startAnimatingNode.mockImplementation(saved[0]);
+      appState.mockImplementation(saved[1]);
+    }
   });
 });

@@ -5,13 +5,14 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { useGlobalState } from '../../api/session';
 import bannerVideo from '../../assets/videos/banner.mp4';
+import { SHORTCUT_PULSE } from '../../constants/animations';
 import { colors } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { ButtonDefault } from '../ButtonDefault';
+import { ScreenAnimation } from '../ScreenAnimation';
 import { GAME_PICTURES } from './gamePictures';
 
 /** How long a signed-in user sees the banner, once per app run. */
@@ -63,15 +64,9 @@ function Shortcut({ testID, picture, size, title, pulse, onPress }: ShortcutProp
       style={styles.shortcut}
     >
       {pulse ? (
-        <Animatable.View
-          testID={`${testID}-pulse`}
-          animation="tada"
-          duration={2000}
-          iterationCount="infinite"
-          useNativeDriver
-        >
+        <ScreenAnimation testID={`${testID}-pulse`} animation={SHORTCUT_PULSE}>
           {image}
-        </Animatable.View>
+        </ScreenAnimation>
       ) : (
         image
       )}

@@ -1,9 +1,10 @@
-import { Image, Platform, Pressable, StyleSheet } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import view3d from '../../assets/images/3d-view2.png';
+import { ATTENTION } from '../../constants/animations';
 import { colors } from '../../constants/theme';
+import { ScreenAnimation } from '../ScreenAnimation';
 
 type Props = {
   onPress: () => void;
@@ -30,16 +31,9 @@ export function ScanButton({ onPress, animated = false, small = false, testID }:
       onPress={onPress}
     >
       {animated ? (
-        <Animatable.Image
-          testID="scan-button-tada"
-          source={view3d}
-          style={picture}
-          animation="tada"
-          duration={2000}
-          iterationDelay={2000}
-          iterationCount="infinite"
-          useNativeDriver={Platform.OS !== 'web'}
-        />
+        <ScreenAnimation testID="scan-button-tada" animation={ATTENTION}>
+          <Image source={view3d} style={picture} />
+        </ScreenAnimation>
       ) : (
         <Image source={view3d} style={picture} />
       )}

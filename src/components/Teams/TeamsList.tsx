@@ -1,39 +1,30 @@
 import { AppIcon } from '../AppIcon';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { LOGO_SPIN } from '../../constants/animations';
 import { colors } from '../../constants/theme';
+import { useScreenShown } from '../../hooks/useScreenShown';
 import { useTeams } from '../../hooks/useTeams';
 import { translateName } from '../../i18n';
+import { type KeyframeDriver, KeyframeView, useKeyframes } from '../../platform/KeyframeView';
 import type { League, SeasonTeam } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
-
-/** How long the logos take to turn back. */
-export const LOGO_SPIN_MS = 1000;
 
 type Props = { league?: League };
 
 const TeamCard = memo(function TeamCard({
   team,
-  turn,
+  spin,
 }: {
   team: SeasonTeam;
-  turn: SharedValue<number>;
+  spin: KeyframeDriver;
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
   const national = team.league?.national === true;
   return (
     <Pressable
@@ -51,9 +42,9 @@ const TeamCard = memo(function TeamCard({
           style={styles.gender}
         />
       ) : null}
-      <Animated.View style={spin}>
+      <KeyframeView driver={spin}>
         <TeamLogo logo={team.logo} cacheKey={`team-${team.id}`} width={40} height={40} />
-      </Animated.View>
+      </KeyframeView>
       <Text category="bold" style={styles.name} numberOfLines={2}>
         {translateName(t, team.name)}
       </Text>
@@ -63,23 +54,17 @@ const TeamCard = memo(function TeamCard({
 
 /**
  * The teams of a league, or every team while no league is given, as a grid of cards. Each new
- * league turns every logo once, from one shared value.
+ * league turns every logo once, all from one animation; leaving the screen cancels it.
  */
 export function TeamsList({ league }: Props) {
   const { data } = useTeams(league?.id);
-  const turn = useSharedValue(0);
-  const leagueId = league?.id;
-
-  useEffect(() => {
-    turn.set(360);
-    turn.set(withTiming(0, { duration: LOGO_SPIN_MS, easing: Easing.elastic(1) }));
-  }, [leagueId, turn]);
-  useEffect(() => () => cancelAnimation(turn), [turn]);
+  const shown = useScreenShown();
+  const spin = useKeyframes(LOGO_SPIN, { running: shown, restartKey: league?.id });
 
   return (
     <View style={styles.grid} testID="teams-list">
       {(data ?? []).map((team) => (
-        <TeamCard key={team.id} team={team} turn={turn} />
+        <TeamCard key={team.id} team={team} spin={spin} />
       ))}
     </View>
   );

@@ -33,6 +33,19 @@ const field = (name: string) => screen.getByTestId(`@information-${name}/input`)
 const type = (name: string, text: string) => act(() => fireEvent.changeText(field(name), text));
 const save = () => act(async () => fireEvent.press(screen.getByTestId('information-save')));
 
+/**
+ * Waits until the save has told the user and has ended: after its line the user is read again,
+ * and only then does the button give up its spinner.
+ */
+async function saved() {
+  expect(await screen.findByText('Changes have been saved')).toBeTruthy();
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId('information-save')).queryByTestId('button-spinner'),
+    ).toBeNull(),
+  );
+}
+
 const favouriteReadsStarted = () =>
   server.state.requests.list().filter((r) => ['/team', '/player'].includes(r.path)).length >= 2;
 
@@ -63,7 +76,7 @@ describe('saving personal data', () => {
     const savedParcel = structuredClone(profile.parcel);
     await save();
 
-    expect(await screen.findByText('Changes have been saved')).toBeTruthy();
+    await saved();
     expect(writes.bodies).toHaveLength(1);
     const [body] = writes.bodies;
     expect(Object.keys(body!)).toEqual([
@@ -94,7 +107,7 @@ describe('saving personal data', () => {
     await openInformation();
     await save();
 
-    await screen.findByText('Changes have been saved');
+    await saved();
     expect(writes.bodies[0]).toEqual(expect.objectContaining({ parcel: null }));
     expect(Object.keys(writes.bodies[0]!)).not.toContain('objectVisible');
   });
@@ -109,7 +122,7 @@ describe('saving personal data', () => {
     const meBefore = requests('GET', '/auth/me').length;
     await save();
 
-    await screen.findByText('Changes have been saved');
+    await saved();
     await waitFor(() => expect(requests('GET', '/auth/me').length).toBe(meBefore + 1));
     const user = demo();
     expect([user.userName, user.firstName, user.lastName, user.profile.phone]).toEqual([
@@ -143,7 +156,7 @@ describe('saving personal data', () => {
       open();
       http.interceptors.request.eject(id);
     }
-    await screen.findByText('Changes have been saved');
+    await saved();
     expect(requests('POST', '/profile')).toHaveLength(1);
   });
 
@@ -174,7 +187,7 @@ describe('saving personal data', () => {
       await act(async () => fireEvent.press(row));
       await save();
 
-      await screen.findByText('Changes have been saved');
+      await saved();
       expect(writes.bodies[0]!.parcel).toEqual(point);
       expect(demo().profile.parcel?.name).toBe('WAW02M');
     } finally {

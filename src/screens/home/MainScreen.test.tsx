@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { holdRequest } from '../../../test/holdRequest';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import { Button } from 'react-native';
@@ -7,6 +8,7 @@ import { Button } from 'react-native';
 import { useGlobalState } from '../../api/session';
 import { renderHome } from '../../../test/screenStacks';
 import { HOME_ADS_KEY } from '../../hooks/useAds';
+import { WEEK_MATCHES_KEY } from '../../hooks/useMatches';
 import type { RootScreenProps } from '../../routes/types';
 import { MainScreen } from './MainScreen';
 
@@ -195,6 +197,25 @@ describe('the home list', () => {
     await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
   });
 
+  it('tells once that it is drawn: after its first reads, never before the match tiles', async () => {
+    const drawn = jest.fn();
+    const matches = holdRequest(WEEK_MATCHES_KEY);
+    renderHome({ server, home: (props) => <MainScreen {...props} onDrawn={drawn} /> });
+    await waitFor(() => expect(screen.getByTestId('row-vedo-videos')).toBeTruthy());
+    expect(screen.queryByTestId('games-slider')).toBeNull();
+    expect(drawn).not.toHaveBeenCalled();
+
+    matches.release();
+    await screen.findByTestId('games-slider');
+    await waitFor(() => expect(drawn).toHaveBeenCalledTimes(1));
+    // A pull to refresh is no first draw.
+    const list = screen.getByTestId('home-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
+    await requestsSettled();
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the next page of the feed as its end comes near', async () => {
     renderHome({ server });
     await settled();
@@ -205,18 +226,25 @@ describe('the home list', () => {
       expect(reads()).toContain('/news/socials?playerId=&teamId=&page=1&take=20'),
     );
     const posts = server.state.data.socials;
-    // Down at the end of the two pages (and their three ads), as a finger would scroll it.
-    fireEvent.scroll(screen.getByTestId('home-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 4400 },
-        contentSize: { width: 400, height: 5300 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
-    expect(await screen.findByTestId(`feed-post-${posts[39].id}`)).toBeTruthy();
-    expect(screen.queryByTestId(`feed-post-${posts[40].id}`)).toBeNull();
-    // The scroll may ask for the page after; it must be drawn before the test ends.
-    await requestsSettled();
+    // At the end the scroll asks for the page after: held while the two pages are looked at,
+    // then drawn before the test ends.
+    const third = '/news/socials?playerId=&teamId=&page=2&take=20';
+    const pageAfter = holdRequest(third);
+    try {
+      // Down at the end of the two pages (and their three ads), as a finger would scroll it.
+      fireEvent.scroll(screen.getByTestId('home-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 4400 },
+          contentSize: { width: 400, height: 5300 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+      expect(await screen.findByTestId(`feed-post-${posts[39].id}`)).toBeTruthy();
+      expect(screen.queryByTestId(`feed-post-${posts[40].id}`)).toBeNull();
+    } finally {
+      pageAfter.release();
+    }
+    await requestsSettled(() => reads().includes(third));
   });
 });
 

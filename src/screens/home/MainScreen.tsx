@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Spinner } from '@ui-kitten/components';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -30,8 +30,13 @@ type FeedEntry = MergedEntry<SocialPost>;
 const entryKind = (entry: FeedEntry) =>
   typeof entry === 'string' ? 'blank' : isAdEntry(entry) ? 'ad' : 'post';
 
+type Props = RootScreenProps<'MainScreen'> & {
+  /** Called once, when the first reads have answered and their rows (the match tiles) are drawn. */
+  onDrawn?: () => void;
+};
+
 /** The home screen: the header's rows over the endless social feed with its ads. */
-export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>) {
+export function MainScreen({ navigation, route, onDrawn }: Props) {
   const { t } = useTranslation();
   const home = useHome();
   // Also the opinion-leader player's play flag.
@@ -54,6 +59,14 @@ export function MainScreen({ navigation, route }: RootScreenProps<'MainScreen'>)
   useEffect(() => {
     if (params?.token) void activate(params.token);
   }, [params, activate]);
+
+  // The first reads' indicator stops once they have all answered: the rows are drawn by then.
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (home.refreshing || drawn.current) return;
+    drawn.current = true;
+    onDrawn?.();
+  }, [home.refreshing, onDrawn]);
 
   const { user, favourite } = home;
   const title = user ? t('loggedAs', { user: user.userName ?? '' }) : 'Rallyfield';

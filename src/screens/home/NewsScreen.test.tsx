@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RunningServer } from '../../../server/src/app';
 import { waitForFeedEnd } from '../../../test/feedEnd';
+import { requestsSettled } from '../../../test/requestsSettled';
 import { withStandIn } from '../../../test/standIn';
 import { renderFeedScreens } from '../../../test/screenStacks';
 
@@ -23,6 +24,19 @@ describe.each([
   ['NewsScreen', 'news', 'News', 'article-in-full'],
   ['VideosScreen', 'video', 'Videos', 'video-in-full'],
 ] as const)('%s', (name, type, fallbackTitle, fullId) => {
+  /** Waits until the list asks for nothing more and every answer is drawn. */
+  async function feedSettled() {
+    // The video list goes on loading while it is shorter than ten screens: here, to the end.
+    if (type === 'video') {
+      await waitForFeedEnd(server, {
+        path: '/news',
+        query: 'type=video',
+        total: feed(type).length,
+      });
+    }
+    await requestsSettled();
+  }
+
   it('opened from a more link shows the whole feed as cards under the fallback title', async () => {
     renderFeedScreens({ server, open: [{ name, params: { id: null, source: 'league' } }] });
     const [first, second] = feed(type);
@@ -35,14 +49,7 @@ describe.each([
     expect(
       within(screen.getByTestId(`feed-item-${first.id}`)).queryByTestId('news-divider'),
     ).toBeNull();
-    // The video list goes on loading while it is shorter than ten screens: here, to the end.
-    if (type === 'video') {
-      await waitForFeedEnd(server, {
-        path: '/news',
-        query: 'type=video',
-        total: feed(type).length,
-      });
-    }
+    await feedSettled();
   });
 
   it('shows the tapped item on top, swaps on a tap in place, and back returns', async () => {
@@ -75,6 +82,7 @@ describe.each([
     expect(await screen.findByTestId(fullId)).toBeTruthy();
     expect(await screen.findByTestId(`feed-item-${second.id}`)).toBeTruthy();
     expect(within(screen.getByTestId('toolbar')).getByText(fallbackTitle)).toBeTruthy();
+    await feedSettled();
   });
 
   it('asks for one page of a short feed and leaves no spinner at its end', async () => {

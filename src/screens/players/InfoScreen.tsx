@@ -4,13 +4,11 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import {
   Image as PlainImage,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import Animated from 'react-native-reanimated';
 
 import view3d from '../../assets/images/3d-view2.png';
@@ -21,6 +19,8 @@ import { figureText } from '../../components/Players/playerRows';
 import { INFO_STAT_GROUPS } from '../../components/Players/statBar';
 import { playerSilhouette, scanRecord } from '../../components/Profile/profileRules';
 import type { CollapsingScrollInputs } from '../../components/ProfileHeader/CollapsingHeader';
+import { ScreenAnimation } from '../../components/ScreenAnimation';
+import { ATTENTION } from '../../constants/animations';
 import { leagueGender } from '../../constants/positions';
 import { colors } from '../../constants/theme';
 import { pictureOf } from '../../helpers/a11y';
@@ -65,16 +65,9 @@ function AttentionButton({
       style={styles.button}
       onPress={onPress}
     >
-      <Animatable.View
-        animation="tada"
-        duration={ATTENTION_MS}
-        delay={delay}
-        iterationDelay={ATTENTION_MS}
-        iterationCount="infinite"
-        useNativeDriver={Platform.OS !== 'web'}
-      >
+      <ScreenAnimation animation={ATTENTION} delay={delay}>
         {children}
-      </Animatable.View>
+      </ScreenAnimation>
     </Pressable>
   );
 }

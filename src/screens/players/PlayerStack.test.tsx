@@ -89,6 +89,7 @@ describe('the player stack', () => {
     }
     await loaded(25);
     expect(calls('/user/favorite')).toEqual([]);
+    await requestsSettled();
   });
 
   it.each<[string, number | string]>([
@@ -99,12 +100,15 @@ describe('the player stack', () => {
     openPlayer({ id }, DEMO);
     expect(nameShown()).toHaveTextContent(/^\s*$/);
     await loaded(25);
+    // The record can come before the session's /auth/me: a press before that is a guest's.
+    await signedIn(DEMO);
     await act(async () => fireEvent.press(star()));
     await starredBecomes(true);
     expect(calls('/user/favorite')).toEqual(['PUT /user/favorite/player/25']);
     // The record, read once more after the switch; the info tab reads the figures beside it.
     const recordReads = calls('/player/25').filter((call) => !call.endsWith('/stats'));
     expect(recordReads).toEqual(['GET /player/25', 'GET /player/25']);
+    await requestsSettled();
   });
 
   it('tells a guest to log in and sends nothing', async () => {
@@ -113,12 +117,14 @@ describe('the player stack', () => {
     await act(async () => fireEvent.press(star()));
     expect(await screen.findByText('Log in to add to as favorites')).toBeTruthy();
     expect(calls('/user/favorite')).toEqual([]);
+    await requestsSettled();
   });
 
   it('takes one press at a time: tap, tap gives PUT, then the next tap DELETE, each followed by both re-reads', async () => {
     // Over the profile, whose favourites read the list the star re-reads.
     openPlayer({ id: 25 }, DEMO, ['ProfileScreen']);
     await loaded(25);
+    await signedIn(DEMO);
     await act(async () => {
       fireEvent.press(star());
       fireEvent.press(star());
@@ -142,6 +148,7 @@ describe('the player stack', () => {
     }
     const favourites = server.state.data.favourites.find((f) => f.userId === 1)!;
     expect(favourites.players).not.toContain(25);
+    await requestsSettled();
   });
 
   it('opens only web profile links, in their order', async () => {
@@ -157,6 +164,7 @@ describe('the player stack', () => {
       expect(screen.queryByTestId('player-social-facebook')).toBeNull();
       await act(async () => fireEvent.press(screen.getByTestId('player-social-twitter')));
       expect(open).toHaveBeenCalledWith('http://x.com/maciej');
+      await requestsSettled();
     } finally {
       open.mockRestore();
     }
@@ -173,6 +181,7 @@ describe('the player stack', () => {
     for (const testID of ['player-header-silhouette', 'player-row-header-silhouette']) {
       expect(screen.getByTestId(testID).props.source).toEqual([playerFemale]);
     }
+    await requestsSettled();
   });
 
   it('switches the season: the first at once, then the chosen one, in the same stack', async () => {
@@ -207,6 +216,7 @@ describe('the player stack', () => {
     expect(stackRoute()).toEqual({ key, name: 'PlayerStack', params: { id: earlier.id } });
     await loaded(earlier.id);
     expect(screen.getByTestId('player-season-badge')).toHaveTextContent('2024/2025');
+    await requestsSettled();
   });
 
   it('opened from a row, opens the scan only once the record brings its placement', async () => {
@@ -300,5 +310,6 @@ describe('the player stack', () => {
       name: 'TeamStack',
       params: { id: record(25).teamId },
     });
+    await requestsSettled();
   });
 });
