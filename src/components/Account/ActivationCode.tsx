@@ -10,6 +10,7 @@ import { useCodeActions } from '../../hooks/useCodeActions';
 import type { WriteResult } from '../../types/core';
 import { ButtonDefault } from '../ButtonDefault';
 import { CODE_LENGTH, CodeField } from './CodeField';
+import { ServerLine } from './ServerLine';
 
 type Props = {
   email: string;
@@ -83,11 +84,7 @@ export function ActivationCode({ email, password, resetPassword = false }: Props
         autoFocus
         accessibilityLabel={t('signUp.insertCode')}
       />
-      {line !== '' && (
-        <Text testID="code-error" status="danger" style={styles.error}>
-          {line}
-        </Text>
-      )}
+      <ServerLine line={line} testID="code-error" style={styles.error} />
       <ButtonDefault
         testID="code-resend"
         style={styles.resend}

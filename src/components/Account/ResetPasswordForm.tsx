@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text } from '@ui-kitten/components';
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { ButtonDefault } from '../ButtonDefault';
 import { FormInput } from '../FormInput';
 import { useAccountForm } from './accountForm';
 import { RuleInfo } from './RuleInfo';
+import { ServerLine } from './ServerLine';
 
 // This form's texts are Polish in both languages.
 export const RESET_TEXTS = {
@@ -97,11 +97,7 @@ export function ResetPasswordForm({ email, token }: Props) {
         autoComplete="new-password"
         testID="reset-repeat"
       />
-      {line !== '' && (
-        <Text testID="reset-error" status="danger" style={styles.error}>
-          {line}
-        </Text>
-      )}
+      <ServerLine line={line} testID="reset-error" style={styles.error} />
       <ButtonDefault
         testID="reset-submit"
         style={styles.submit}
