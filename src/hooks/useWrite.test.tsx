@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import useSWR from 'swr';
 
+import { holdRequest } from '../../test/holdRequest';
 import { renderHookWithStandIn, signInAs } from '../../test/renderHookWithStandIn';
 import { requestsSettled } from '../../test/requestsSettled';
 import { startScriptedServer } from '../../test/scriptedServer';
 import { storedTokens } from '../../test/secureStoreMock';
 import { withStandIn } from '../../test/standIn';
-import { http, setupHttpClient, writeTo } from '../api/client';
+import { setupHttpClient, writeTo } from '../api/client';
 import type { WriteResult } from '../types/core';
 import { useWrite, type WriteSpec } from './useWrite';
 
@@ -42,27 +43,6 @@ async function claimOnce(view: Awaited<ReturnType<typeof renderClaim>>) {
     result = await view.result.current.claim.send();
   });
   return result;
-}
-
-/** Holds the app's POST requests to `url` on their way out until released. */
-function holdPosts(url: string) {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  let held = 0;
-  const id = http.interceptors.request.use(async (config) => {
-    if (config.method === 'post' && config.url === url) {
-      held += 1;
-      await gate;
-    }
-    return config;
-  });
-  return {
-    held: () => held,
-    release() {
-      open();
-      http.interceptors.request.eject(id);
-    },
-  };
 }
 
 describe('the result of a write', () => {
@@ -193,7 +173,7 @@ describe('calls made while one runs', () => {
   ])('%s', async (_case, calls, atOnce, posts, builtAfter) => {
     const built: number[] = [];
     const { result } = renderHookWithStandIn(() => useMessage(calls, built), { server });
-    const hold = holdPosts('/user/contact');
+    const hold = holdRequest('/user/contact', 'post');
     let first!: Promise<WriteResult<unknown>>;
     let second!: Promise<WriteResult<unknown>>;
     try {
@@ -221,7 +201,7 @@ describe('calls made while one runs', () => {
     const built: number[] = [];
     const view = renderHookWithStandIn(() => useMessage('queue', built), { server });
     const { send } = view.result.current;
-    const hold = holdPosts('/user/contact');
+    const hold = holdRequest('/user/contact', 'post');
     let second!: Promise<WriteResult<unknown>>;
     try {
       act(() => {
