@@ -2,7 +2,7 @@ import { writeTo } from '../api/client';
 import { useGlobalState } from '../api/session';
 import { fields, text } from '../helpers/read';
 import type { AuthTokens } from '../types/core';
-import { type WriteSpec, useWrite } from './useWrite';
+import { type WriteOptions, useWrite } from './useWrite';
 
 export const LOGIN_PATH = '/auth/login';
 export const REGISTRATION_PATH = '/user';
@@ -29,7 +29,7 @@ export function readTokens(body: unknown): AuthTokens | null {
 }
 
 /** POST /auth/login with the values as typed; its data is both tokens, or null without them. */
-export const LOGIN: WriteSpec<LoginRequest, AuthTokens | null> = {
+export const LOGIN: WriteOptions<LoginRequest, AuthTokens | null> = {
   request: (body) => writeTo('post', LOGIN_PATH, body),
   onAnswer: (answer) => readTokens(answer.data),
 };

@@ -42,7 +42,7 @@ export function useCodeActions() {
   const resendLogin = useWrite<LoginRequest, AuthTokens | null>({ ...LOGIN, calls: 'each' });
 
   const { send: signInWith } = signIn;
-  // The code is spent once accepted: the attempt signs in with it, its failure is the attempt's.
+  // Once the server has taken the code the attempt signs in; a refused login is its failure.
   const afterAccepted = useCallback(
     async (
       { email, password }: CodeTarget,

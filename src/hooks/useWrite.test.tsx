@@ -9,7 +9,7 @@ import { storedTokens } from '../../test/secureStoreMock';
 import { withStandIn } from '../../test/standIn';
 import { setupHttpClient, writeTo } from '../api/client';
 import type { WriteResult } from '../types/core';
-import { useWrite, type WriteSpec } from './useWrite';
+import { useWrite, type WriteOptions } from './useWrite';
 
 const DEMO = 'demo@rallyfield.app';
 const server = withStandIn();
@@ -21,18 +21,18 @@ const seen = (method: string, path: string) =>
   server.state.requests.list().filter((r) => r.method === method && r.path === path);
 
 /** The offer as the cache reads it, beside its claim. */
-function useClaim(spec: Partial<WriteSpec<void, unknown>> = {}) {
+function useClaim(options: Partial<WriteOptions<void, unknown>> = {}) {
   const read = useSWR<{ claimed?: string }>(offerPath);
   const claim = useWrite<void, unknown>({
     request: () => writeTo('post', offerPath),
     changes: () => [offerPath],
-    ...spec,
+    ...options,
   });
   return { read, claim };
 }
 
-async function renderClaim(spec?: Partial<WriteSpec<void, unknown>>) {
-  const view = renderHookWithStandIn(() => useClaim(spec), { server });
+async function renderClaim(options?: Partial<WriteOptions<void, unknown>>) {
+  const view = renderHookWithStandIn(() => useClaim(options), { server });
   await waitFor(() => expect(view.result.current.read.data).toBeDefined());
   return view;
 }
@@ -90,7 +90,7 @@ describe('the result of a write', () => {
     await requestsSettled();
   });
 
-  it.each<[string, WriteSpec<void, unknown>['onAnswer'], WriteResult<unknown>]>([
+  it.each<[string, WriteOptions<void, unknown>['onAnswer'], WriteResult<unknown>]>([
     [
       'a step on the device that fails after the answer is no answer',
       () => {
@@ -149,7 +149,7 @@ const MESSAGE: Message = { name: 'Kibic', email: 'kibic@rallyfield.app', message
 const contactPosts = () => seen('POST', '/user/contact');
 
 /** A contact message write whose requests are built, and counted, when each call's turn comes. */
-function useMessage(calls: WriteSpec<Message, unknown>['calls'], built: number[]) {
+function useMessage(calls: WriteOptions<Message, unknown>['calls'], built: number[]) {
   return useWrite<Message, unknown>({
     request: (body) => {
       built.push(contactPosts().length);

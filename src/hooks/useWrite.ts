@@ -8,7 +8,7 @@ import { useSubmission } from './useSubmission';
 /** A key a write changed: read again, after `update` has laid the new value over the cached one. */
 export type Change = string | { key: string; update: (cached: unknown) => unknown };
 
-export type WriteSpec<A, T> = {
+export type WriteOptions<A, T> = {
   /** The one request of a call; null (no id, say) sends nothing and ends as no answer. */
   request: (args: A) => WriteRequest | null | Promise<WriteRequest | null>;
   /**
@@ -48,12 +48,12 @@ function isFailure(value: unknown): value is WriteFailure {
  * write changed and ends with a `WriteResult`; it never rejects. `running` is true while a
  * call runs (for `each` and `queue`, while any does).
  */
-export function useWrite<A = void, T = unknown>(spec: WriteSpec<A, T>) {
+export function useWrite<A = void, T = unknown>(options: WriteOptions<A, T>) {
   const { mutate } = useSWRConfig();
-  // Read when a call starts: a call made as the owner goes away still has its last spec.
-  const latest = useRef(spec);
+  // Read when a call starts: a call made as the owner goes away still has its last options.
+  const latest = useRef(options);
   useEffect(() => {
-    latest.current = spec;
+    latest.current = options;
   });
   const { running: oneRunning, run } = useSubmission();
   const [started, setStarted] = useState(0);

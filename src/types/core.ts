@@ -19,7 +19,7 @@ export type ErrorBody = { message?: string; [field: string]: unknown } | string;
  * How a write ended without success: no answer (a session that one refresh could not renew,
  * the network, or the device's own step after the answer failed), so nothing is known to have
  * been done; the server's refusal, with the code of its error body; or a call that sent
- * nothing because another of the same write was running.
+ * nothing, as another of the same write was running or its owner went away first.
  */
 export type WriteFailure =
   | { ok: false; reason: 'noAnswer' }

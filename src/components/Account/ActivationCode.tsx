@@ -34,7 +34,7 @@ export function ActivationCode({ email, password, resetPassword = false }: Props
   // Without the password there is nothing to sign in or resend with: a login does both.
   const needsLogin = !resetPassword && password === undefined;
 
-  const showFailure = (result: WriteResult<unknown>) =>
+  const showLine = (result: WriteResult<unknown>) =>
     setLine((shown) => serverLine(result) ?? shown);
 
   const submit = async (entered: string) => {
@@ -43,7 +43,7 @@ export function ActivationCode({ email, password, resetPassword = false }: Props
       if (check.ok && check.data) {
         navigation.navigate('ResetPasswordScreen', { email, token: entered });
       }
-      showFailure(check);
+      showLine(check);
       return;
     }
     const activation = await actions.activate({
@@ -52,7 +52,7 @@ export function ActivationCode({ email, password, resetPassword = false }: Props
       password,
       onAccepted: () => setLine(''),
     });
-    showFailure(activation);
+    showLine(activation);
     if (!activation.ok) return;
     if (activation.data === 'signedIn') navigation.navigate('MainScreen', { register: true });
     else if (activation.data === 'accepted' && needsLogin) navigation.navigate('LoginScreen');
@@ -71,7 +71,7 @@ export function ActivationCode({ email, password, resetPassword = false }: Props
     }
     const sent = await actions.resend({ email, password }, resetPassword);
     if (sent.ok) setLine('');
-    showFailure(sent);
+    showLine(sent);
   };
 
   return (

@@ -48,4 +48,3 @@ export function personalDataBody(
   if (typeof values.objectVisible === 'boolean') body.objectVisible = values.objectVisible;
   return body;
 }
-
