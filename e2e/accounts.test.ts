@@ -95,6 +95,9 @@ test('a new account registers, is activated with the e-mailed code and lands sig
   assert.equal(account.acceptNewsletter, undefined);
 
   await page.getByTestId('code-input').fill(await latestCode(email));
+  // The home screen greets the new account first; the drawer is opened once it is closed.
+  await page.getByTestId('welcome-dialog-ok').click();
+  await page.getByTestId('welcome-dialog').waitFor({ state: 'detached' });
   await drawerShows(page, 'wallet');
   assert.ok(await page.getByText('0 Acechips').isVisible());
   assert.ok(h.api.state.findUserByEmail(email)?.activated);
