@@ -41,7 +41,10 @@ const shown = (page: Page, testID: string) => page.locator(`[data-testid="${test
 async function openPage(language: Language, signedIn: boolean): Promise<Page> {
   const page = await h.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.addInitScript((lang) => localStorage.setItem('user-language', lang), language);
+  // The app's own page only: a sandboxed frame in it (a web view, the video embed) has no storage.
+  await page.addInitScript((lang) => {
+    if (window === window.top) localStorage.setItem('user-language', lang);
+  }, language);
   await page.goto(h.webUrl);
   await page.getByTestId('tab-bar').waitFor();
   if (signedIn) {

@@ -95,9 +95,10 @@ test('a new account registers, is activated with the e-mailed code and lands sig
   assert.equal(account.acceptNewsletter, undefined);
 
   await page.getByTestId('code-input').fill(await latestCode(email));
-  // The home screen greets the new account first; the drawer is opened once it is closed.
+  // Signed in, the home screen welcomes the new user over everything else.
+  await page.getByTestId('welcome-dialog').waitFor();
   await page.getByTestId('welcome-dialog-ok').click();
-  await page.getByTestId('welcome-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('welcome-dialog').waitFor({ state: 'hidden' });
   await drawerShows(page, 'wallet');
   assert.ok(await page.getByText('0 Acechips').isVisible());
   assert.ok(h.api.state.findUserByEmail(email)?.activated);

@@ -1,5 +1,5 @@
 import { settings } from '../constants/settings';
-import { getImageUri, uploadUri } from './getImageUri';
+import { getImageUri, logoCacheKey, uploadUri } from './getImageUri';
 
 describe('getImageUri', () => {
   it.each([
@@ -38,4 +38,18 @@ describe('a file under /uploads/', () => {
       expect(uploadUri(name)).toBeNull();
     },
   );
+});
+
+describe('a logo’s cache key', () => {
+  it.each([
+    ['team', 12, 'team-12'],
+    ['team', '12', 'team-12'],
+    ['league', 3, 'league-3'],
+    ['team', undefined, undefined],
+    ['team', null, undefined],
+    ['team', '', undefined],
+    ['league', Number.NaN, undefined],
+  ] as const)('of a %s with id %p is %p', (kind, id, key) => {
+    expect(logoCacheKey(kind, id)).toBe(key);
+  });
 });

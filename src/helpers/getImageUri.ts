@@ -25,3 +25,14 @@ export function uploadUri(fileName: string | null | undefined): string | null {
   if (segments.length === 0 || segments.includes('..')) return null;
   return getImageUri(`/uploads/${segments.map(encodeURIComponent).join('/')}`);
 }
+
+/**
+ * The image-cache key of a team's or a league's logo, shared by every view of it. Without an id
+ * there is none: one key for every record without an id would show their logos as each other's.
+ */
+export function logoCacheKey(kind: 'team' | 'league', id: unknown): string | undefined {
+  if (typeof id === 'number' ? !Number.isFinite(id) : typeof id !== 'string' || id === '') {
+    return undefined;
+  }
+  return `${kind}-${id}`;
+}

@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { logoCacheKey } from '../../helpers/getImageUri';
 import { colors } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import type { Activity } from '../../types/games';
@@ -72,7 +73,7 @@ export const ActicityCard = memo(function ActicityCard({ activity, ...rules }: P
         {showsLeague && (
           <TeamLogo
             logo={activity.league?.logo}
-            cacheKey={`league-${activity.league?.id ?? 'none'}`}
+            cacheKey={logoCacheKey('league', activity.league?.id)}
             width={100}
             height={20}
             testID="activity-league"

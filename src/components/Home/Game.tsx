@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { logoCacheKey } from '../../helpers/getImageUri';
 import { colors } from '../../constants/theme';
 import { translateName } from '../../i18n';
 import type { Match } from '../../types/matches';
@@ -21,7 +22,7 @@ function Logo({ team }: { team: Match['homeTeam'] }) {
   return (
     <TeamLogo
       logo={team?.logo}
-      cacheKey={`team-${team?.id ?? 'none'}`}
+      cacheKey={logoCacheKey('team', team?.id)}
       width={25}
       height={25}
       testID="game-logo"

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { logoCacheKey } from '../../helpers/getImageUri';
 import { colors } from '../../constants/theme';
 import type { MatchTeam } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
@@ -27,7 +28,7 @@ export function TeamIcon({ team, size, hideName = false, testID }: Props) {
       onPress={() => id !== undefined && navigation.navigate('TeamStack', { id })}
       style={styles.team}
     >
-      <TeamLogo logo={team?.logo} cacheKey={`team-${id ?? 'none'}`} width={size} height={size} />
+      <TeamLogo logo={team?.logo} cacheKey={logoCacheKey('team', id)} width={size} height={size} />
       {!hideName && (
         <Text category="bold" style={styles.name} numberOfLines={2}>
           {team?.name ?? ''}

@@ -6,6 +6,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { logoCacheKey } from '../../helpers/getImageUri';
 import { CHART_LEFT, MATCH_SLOTS } from '../../constants/charts';
 import { colors } from '../../constants/theme';
 import type { FullStats, MatchStatLine } from '../../types/players';
@@ -35,7 +36,7 @@ function Column({ line, index }: { line: MatchStatLine; index: number }) {
       <Text style={styles.date}>{matchDayLabel(line.date)}</Text>
       <TeamLogo
         logo={line.teamLogo}
-        cacheKey={line.teamId === undefined ? undefined : `team-${line.teamId}`}
+        cacheKey={logoCacheKey('team', line.teamId)}
         width={30}
         height={30}
         shield={false}

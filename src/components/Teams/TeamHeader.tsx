@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { logoCacheKey } from '../../helpers/getImageUri';
 import { colors } from '../../constants/theme';
 import { HeaderBadge } from '../ProfileHeader/HeaderBadge';
 import { translateName } from '../../i18n';
@@ -79,7 +80,7 @@ export function TeamHeaderBlock({ team, ranking, onSeasonPress }: Props) {
       <View style={styles.top}>
         <TeamLogo
           logo={team.logo}
-          cacheKey={`team-${team.id ?? 'none'}`}
+          cacheKey={logoCacheKey('team', team.id)}
           width={100}
           height={100}
           testID="team-header-logo"
@@ -161,7 +162,12 @@ export function TeamCollapsedRow({ team }: { team: Partial<TeamDetail> }) {
   return (
     <>
       {team.logo ? (
-        <TeamLogo logo={team.logo} cacheKey={`team-${team.id ?? 'none'}`} width={30} height={30} />
+        <TeamLogo
+          logo={team.logo}
+          cacheKey={logoCacheKey('team', team.id)}
+          width={30}
+          height={30}
+        />
       ) : null}
       <Text category="bold" numberOfLines={1} style={styles.rowName} testID="team-collapsed-name">
         {team.name ?? ''}

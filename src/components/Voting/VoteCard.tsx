@@ -3,6 +3,7 @@ import { Text } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { logoCacheKey } from '../../helpers/getImageUri';
 import type { HeroesVotingRecord } from '../../types/games';
 import { TeamLogo } from '../Home/TeamLogo';
 import { Acechips, Footer, ResultCard } from '../Quiz/QuizCard';
@@ -24,7 +25,7 @@ export function VoteCard({ voting }: { voting: HeroesVotingRecord }) {
           <View style={styles.logo}>
             <TeamLogo
               logo={league?.logo}
-              cacheKey={`league-${league?.id}`}
+              cacheKey={logoCacheKey('league', league?.id)}
               width={60}
               height={20}
               shield={false}
