@@ -16,7 +16,7 @@ import { lazyKitStyles } from '../src/helpers/kitStyles';
 // The app's root loads the translation tables before anything draws; so does every kit render.
 import '../src/i18n';
 import { appMapping, appTheme } from '../src/constants/theme';
-import { secureStoreMap } from './secureStoreMock';
+import { signInAs, TEST_CACHE_OPTIONS } from './renderHookWithStandIn';
 
 // Feather glyphs draw as empty text until their font is loaded.
 beforeAll(() => Font.loadAsync(Feather.font));
@@ -58,19 +58,12 @@ export function signedIn(email: string) {
  * safe areas, a fresh request cache and the session. Without `signedInAs` secure storage is left
  * as the test set it.
  */
-// No deduping between tests, and no slow-loading timer left running when a test ends.
-const TEST_CACHE_OPTIONS = { dedupingInterval: 0, loadingTimeout: 0 };
-
 export function renderWithKit(ui: ReactElement, options: KitOptions = {}) {
   const { signedInAs, server, insets, ...renderOptions } = options;
   if (server) setupHttpClient(server.url);
   if (signedInAs) {
     if (!server) throw new Error('renderWithKit: signedInAs needs the server');
-    const user = server.state.findUserByEmail(signedInAs);
-    if (!user) throw new Error(`renderWithKit: no stand-in user ${signedInAs}`);
-    const tokens = server.state.tokens.issue(user.id);
-    secureStoreMap.set('access_token', tokens.accessToken);
-    secureStoreMap.set('refresh_token', tokens.refreshToken);
+    signInAs(server, signedInAs);
   }
   session.email = null;
   const metrics = { frame: FRAME, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } };

@@ -8,7 +8,11 @@ import axios, {
 import type { AuthTokens, ErrorBody } from '../types/core';
 import { tokenStore } from './tokens';
 
-type TrackedConfig = InternalAxiosRequestConfig & { _retried?: boolean };
+type TrackedConfig = InternalAxiosRequestConfig & {
+  _retried?: boolean;
+  /** A write's request: its failure keeps whether an answer came at all. */
+  _write?: boolean;
+};
 
 const REFRESH_PATH = '/auth/refresh';
 
@@ -73,6 +77,21 @@ export function errorMessage(body: unknown): string | undefined {
   return undefined;
 }
 
+/** A write's failed request: the error body, and the status when the server answered. */
+class FailedRequest {
+  constructor(
+    readonly body: ErrorBody,
+    readonly status: number | undefined,
+  ) {}
+}
+
+/** What a failure rejects with: the error body, or for a write the body with its status. */
+function rejection(error: unknown, config: TrackedConfig | undefined): unknown {
+  const body = toErrorBody(error);
+  if (!config?._write) return body;
+  return new FailedRequest(body, error instanceof AxiosError ? error.response?.status : undefined);
+}
+
 function headerValue(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -122,7 +141,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
   const config = (error instanceof AxiosError ? error.config : undefined) as
     TrackedConfig | undefined;
   const status = error instanceof AxiosError ? error.response?.status : undefined;
-  if (!config || status !== 401 || !isApiUrl(config.url)) throw toErrorBody(error);
+  if (!config || status !== 401 || !isApiUrl(config.url)) throw rejection(error, config);
 
   if (config._retried) {
     // The replay after a refresh was refused too: the session is gone.
@@ -178,6 +197,49 @@ export const api = {
   put: <T>(url: string, body?: unknown, config?: AxiosRequestConfig) =>
     http.put<T>(url, body, config) as Promise<AxiosResponse<T> | undefined>,
 };
+
+/** One request of a write: the method, the path (or an outside address), a body, headers. */
+export type WriteRequest = {
+  method: 'get' | 'post' | 'put' | 'delete';
+  url: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+};
+
+/** A write's request to `url`, or none where there is no path (an id that names no record). */
+export function writeTo(
+  method: WriteRequest['method'],
+  url: string | null,
+  data?: unknown,
+): WriteRequest | null {
+  return url === null ? null : { method, url, data };
+}
+
+/** The server's answer to a write, as far as a write reads it. */
+export type WriteAnswer = { status: number; data: unknown };
+
+/**
+ * How a write's request ended: with an answer; with none at all (a 401 that one refresh could
+ * not mend, the network, a failure before anything was sent); or with the server's refusal.
+ */
+export type Sent =
+  | { kind: 'answer'; answer: WriteAnswer }
+  | { kind: 'noAnswer' }
+  | { kind: 'refused'; body: ErrorBody };
+
+/** Sends one write's request on the shared client; never rejects. */
+export async function sendWrite({ method, url, data, headers }: WriteRequest): Promise<Sent> {
+  try {
+    const config = { method, url, data, headers, _write: true } as AxiosRequestConfig;
+    const answer = (await http.request(config)) as AxiosResponse | undefined;
+    return answer ? { kind: 'answer', answer } : { kind: 'noAnswer' };
+  } catch (failure) {
+    if (failure instanceof FailedRequest && failure.status !== undefined) {
+      return { kind: 'refused', body: failure.body };
+    }
+    return { kind: 'noAnswer' };
+  }
+}
 
 /** The request cache's loader: GET of the key, resolving to the answer's body. */
 export async function fetcher<T = unknown>(key: string): Promise<T | undefined> {

@@ -1,4 +1,4 @@
-import { buildQuery, type QueryParams, withQuery } from './buildQuery';
+import { buildQuery, pathWithId, type QueryParams, withQuery } from './buildQuery';
 
 describe('the query of a filter-built key', () => {
   it.each<[string, QueryParams, string]>([
@@ -36,5 +36,26 @@ describe('the query of a filter-built key', () => {
       '/fight?finished=true&leagueId=2',
     );
     expect(withQuery('/fight', { leagueId: null })).toBe('/fight');
+  });
+});
+
+describe('a path with a record id', () => {
+  it.each<[string, unknown, string[], string | null]>([
+    ['takes a number', 12, ['bet'], '/fight/12/bet'],
+    ['takes a link’s digits as the number they are', '012', [], '/fight/12'],
+    ['takes zero', 0, [], '/fight/0'],
+    ['takes 15 digits', '123456789012345', [], '/fight/123456789012345'],
+    ['gives none for 16 digits', '1234567890123456', [], null],
+    ['gives none for a step out of the path', '../auth/me', [], null],
+    ['gives none for a query or a fragment', '1?x=2#y', [], null],
+    ['gives none for an encoded slash', '1%2F2', [], null],
+    ['gives none for a fraction', 1.5, [], null],
+    ['gives none for a negative number', -1, [], null],
+    ['gives none for a number past the safe range', 2 ** 53, [], null],
+    ['gives none for empty text', '', [], null],
+    ['gives none for no id', undefined, ['bet'], null],
+    ['gives none for null', null, [], null],
+  ])('%s', (_case, id, rest, path) => {
+    expect(pathWithId('/fight', id, ...rest)).toBe(path);
   });
 });

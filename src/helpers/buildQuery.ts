@@ -1,3 +1,5 @@
+import { wholeId } from './read';
+
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Readonly<Record<string, QueryValue | readonly QueryValue[]>>;
 
@@ -31,4 +33,14 @@ export function buildQuery(params: QueryParams): string {
 export function withQuery(path: string, params: QueryParams): string {
   const query = buildQuery(params);
   return query === '' ? path : `${path}?${query}`;
+}
+
+/**
+ * A path with a record id as one of its steps: `pathWithId('/fight', 12, 'bet')` is
+ * `/fight/12/bet`. An id in a path is a whole number (`wholeId`: a number, or a link's text of
+ * 1 to 15 digits), so nothing from outside can change the path; any other id gives no path.
+ */
+export function pathWithId(base: string, id: unknown, ...rest: readonly string[]): string | null {
+  const whole = wholeId(id);
+  return whole === undefined ? null : [base, String(whole), ...rest].join('/');
 }

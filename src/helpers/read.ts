@@ -36,6 +36,11 @@ export function wholeId(id: unknown): number | undefined {
   return undefined;
 }
 
+/** Whether an id is given at all: neither absent nor empty text. */
+export function hasId<T extends number | string>(id: T | null | undefined): id is T {
+  return id !== null && id !== undefined && String(id) !== '';
+}
+
 /** A record id: a finite number or non-empty text. */
 export function recordId(value: unknown): number | string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;

@@ -1,5 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import type { Cache } from 'swr';
 
@@ -7,6 +6,7 @@ import type { RunningServer } from '../../server/src/app';
 import { setupHttpClient } from '../api/client';
 import { RequestCacheProvider } from '../api/requestCache';
 import { startScriptedServer } from '../../test/scriptedServer';
+import { renderHookWithStandIn } from '../../test/renderHookWithStandIn';
 import { withStandIn } from '../../test/standIn';
 import { pageEnds, pageQuery, usePagedFeed } from './feedPaging';
 import { newsPageKey, useNews } from './useNews';
@@ -22,14 +22,6 @@ beforeEach(() => {
   setupHttpClient(server.url);
   server.state.data.socials = allSocials;
 });
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <RequestCacheProvider options={{ dedupingInterval: 0, loadingTimeout: 0 }}>
-      {children}
-    </RequestCacheProvider>
-  );
-}
 
 /** The feed requests the stand-in saw, as path and query. */
 function feedRequests(path: string): string[] {
@@ -68,7 +60,8 @@ describe('the keys of the feeds', () => {
 
   it('keeps a linked id inside its own path or query value', () => {
     expect(socialPostKey(12)).toBe('/news/socials/12');
-    expect(socialPostKey('../../auth/me')).toBe('/news/socials/..%2F..%2Fauth%2Fme');
+    expect(socialPostKey('12')).toBe('/news/socials/12');
+    expect(socialPostKey('../../auth/me')).toBeNull();
     expect(socialsListKey('player', 5)).toBe('/news/socials?playerId=5');
     expect(socialsListKey('team', '5&playerId=1')).toBe('/news/socials?teamId=5%26playerId%3D1');
   });
@@ -97,9 +90,7 @@ describe('the end rules of a paged list', () => {
     ['empty', [0, 1, 2]],
   ] as const)('a %s-ended list of 50 a page asks pages %j', async (end, pages) => {
     const feed = (paging: { query: string }) => `/news/socials?playerId=&teamId=&${paging.query}`;
-    const { result } = renderHook(() => usePagedFeed(feed, { size: 50, end }), {
-      wrapper,
-    });
+    const { result } = renderHookWithStandIn(() => usePagedFeed(feed, { size: 50, end }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     for (let i = 0; i < 4; i += 1) {
       act(() => result.current.loadMore());
@@ -121,7 +112,7 @@ describe('paging the social feed', () => {
     '%s: %d posts take %d requests however often more is asked',
     async (_c, count, calls, items) => {
       server.state.data.socials = allSocials.slice(0, count);
-      const { result } = renderHook(() => useSocials(), { wrapper });
+      const { result } = renderHookWithStandIn(() => useSocials());
       await waitFor(() => expect(result.current.isLoading).toBe(false));
       for (let i = 0; i < 4; i += 1) {
         act(() => result.current.loadMore());
@@ -140,7 +131,7 @@ describe('paging the social feed', () => {
   );
 
   it('joins the pages in order and queues quick calls one page after the other', async () => {
-    const { result } = renderHook(() => useSocials(), { wrapper });
+    const { result } = renderHookWithStandIn(() => useSocials());
     // Asked before the first page is in: each call waits for the page before it.
     act(() => {
       result.current.loadMore();
@@ -157,7 +148,7 @@ describe('paging the social feed', () => {
   });
 
   it('re-reads every loaded page on mutate and keeps the old items meanwhile', async () => {
-    const { result } = renderHook(() => useSocials(), { wrapper });
+    const { result } = renderHookWithStandIn(() => useSocials());
     await waitFor(() => expect(result.current.data).toHaveLength(20));
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.data).toHaveLength(40));
@@ -282,7 +273,7 @@ describe('re-reading a feed already loaded', () => {
 
 describe('paging articles and videos', () => {
   it('reads the league articles of both sources, newest first', async () => {
-    const { result } = renderHook(() => useNews('news', 'league'), { wrapper });
+    const { result } = renderHookWithStandIn(() => useNews('news', 'league'));
     await waitFor(() => expect(result.current.data).toHaveLength(20));
     expect(feedRequests('/news')).toEqual([
       '/news?type=news&source=zavirudu&source=dadiveliga&page=0&take=20',
@@ -291,7 +282,7 @@ describe('paging articles and videos', () => {
   });
 
   it('sends nothing for an unknown source group', async () => {
-    const { result } = renderHook(() => useNews('video', 'clubs'), { wrapper });
+    const { result } = renderHookWithStandIn(() => useNews('video', 'clubs'));
     await settle();
     act(() => result.current.loadMore());
     await settle();
@@ -305,14 +296,8 @@ describe('a feed that fails', () => {
     const scripted = await startScriptedServer({ '/news/socials': [{ status: 500, body: {} }] });
     setupHttpClient(scripted.url);
     try {
-      const { result } = renderHook(() => useSocials(), {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <RequestCacheProvider
-            options={{ dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}
-          >
-            {children}
-          </RequestCacheProvider>
-        ),
+      const { result } = renderHookWithStandIn(() => useSocials(), {
+        cache: { shouldRetryOnError: false },
       });
       await waitFor(() => expect(scripted.seen).toHaveLength(1));
       await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -332,14 +317,8 @@ describe('a feed that fails', () => {
     });
     setupHttpClient(scripted.url);
     try {
-      const { result } = renderHook(() => useSocials(), {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <RequestCacheProvider
-            options={{ dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}
-          >
-            {children}
-          </RequestCacheProvider>
-        ),
+      const { result } = renderHookWithStandIn(() => useSocials(), {
+        cache: { shouldRetryOnError: false },
       });
       await waitFor(() => expect(result.current.data).toHaveLength(20));
       act(() => result.current.loadMore());
@@ -364,14 +343,8 @@ describe('a feed that fails', () => {
     });
     setupHttpClient(scripted.url);
     try {
-      const { result } = renderHook(() => useSocials(), {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <RequestCacheProvider
-            options={{ dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}
-          >
-            {children}
-          </RequestCacheProvider>
-        ),
+      const { result } = renderHookWithStandIn(() => useSocials(), {
+        cache: { shouldRetryOnError: false },
       });
       await waitFor(() => expect(result.current.data).toHaveLength(20));
       act(() => result.current.loadMore());

@@ -1,18 +1,12 @@
-import { useCallback, useMemo } from 'react';
-
-import { api } from '../api/client';
+import { writeTo } from '../api/client';
 import { useGlobalState } from '../api/session';
+import { fields, text } from '../helpers/read';
 import type { AuthTokens } from '../types/core';
+import { type WriteOptions, useWrite } from './useWrite';
 
 export const LOGIN_PATH = '/auth/login';
 export const REGISTRATION_PATH = '/user';
 export const DELETION_PATH = '/user/delete';
-
-/**
- * What a write rejects with when the HTTP client resolved without an answer (a 401 that one
- * refresh could not mend). It has no code, so every form shows it as a failure of no kind.
- */
-export const NO_ANSWER = 'No answer from the server';
 
 export type LoginRequest = { email: string; password: string };
 
@@ -26,57 +20,55 @@ export type RegistrationRequest = {
   acceptNewsletter2?: boolean;
 };
 
+/** Both tokens of a login answer, or null when it lacks one. */
+export function readTokens(body: unknown): AuthTokens | null {
+  const raw = fields(body);
+  const accessToken = text(raw?.accessToken);
+  const refreshToken = text(raw?.refreshToken);
+  return accessToken && refreshToken ? { accessToken, refreshToken } : null;
+}
+
+/** POST /auth/login with the values as typed; its data is both tokens, or null without them. */
+export const LOGIN: WriteOptions<LoginRequest, AuthTokens | null> = {
+  request: (body) => writeTo('post', LOGIN_PATH, body),
+  onAnswer: (answer) => readTokens(answer.data),
+};
+
 /**
- * POST /auth/login with the values as typed. Resolves with both tokens, or null when the answer
- * lacks one; rejects with the error body, or `NO_ANSWER`.
+ * The login form's sign-in, one at a time. Its data tells whether it signed in: the tokens are
+ * with the session and the user read again before the call ends.
  */
-export async function requestLogin(body: LoginRequest): Promise<AuthTokens | null> {
-  const answer = await api.post<Partial<AuthTokens> | ''>(LOGIN_PATH, body);
-  if (!answer) throw NO_ANSWER;
-  const data = answer.data;
-  if (!data || !data.accessToken || !data.refreshToken) return null;
-  return { accessToken: data.accessToken, refreshToken: data.refreshToken };
-}
-
-/** POST /user; any 2xx answer is a success and its body is not read. */
-export async function requestRegistration(body: RegistrationRequest): Promise<void> {
-  const answer = await api.post(REGISTRATION_PATH, body);
-  if (!answer) throw NO_ANSWER;
-}
-
-/** POST /user/delete with the password as typed; only an answer counts as a success. */
-export async function requestDeletion(password: string): Promise<void> {
-  const answer = await api.post(DELETION_PATH, { password });
-  if (!answer) throw NO_ANSWER;
-}
-
-/** The account writes that change the session: signing in and deleting the account. */
-export function useAccount() {
-  const { login, logout, mutate } = useGlobalState();
-
-  /** Resolves true once the tokens are stored and the user read again; false for an answer without both tokens. */
-  const logIn = useCallback(
-    async (body: LoginRequest): Promise<boolean> => {
-      const tokens = await requestLogin(body);
+export function useLogIn() {
+  const { login, mutate } = useGlobalState();
+  return useWrite<LoginRequest, boolean>({
+    request: LOGIN.request,
+    onAnswer: async (answer) => {
+      const tokens = readTokens(answer.data);
       if (!tokens) return false;
       await login(tokens.accessToken, tokens.refreshToken);
       await mutate();
       return true;
     },
-    [login, mutate],
-  );
+  });
+}
 
-  /** Signs out only after the server has deleted the account. */
-  const deleteAccount = useCallback(
-    async (password: string): Promise<void> => {
-      await requestDeletion(password);
-      await logout();
-    },
-    [logout],
-  );
+/** POST /user, one at a time; any 2xx answer is a success and its body is not read. */
+export function useRegistration() {
+  return useWrite<RegistrationRequest, void>({
+    request: (body) => writeTo('post', REGISTRATION_PATH, body),
+    onAnswer: () => undefined,
+  });
+}
 
-  return useMemo(
-    () => ({ logIn, register: requestRegistration, deleteAccount }),
-    [logIn, deleteAccount],
-  );
+/**
+ * POST /user/delete with the password as typed, one at a time: a second deletion sent while the
+ * first runs could only fail once the first has succeeded. Signs out only after the server has
+ * deleted the account; a sign-out that fails ends the call as a failure.
+ */
+export function useAccountDeletion() {
+  const { logout } = useGlobalState();
+  return useWrite<string, void>({
+    request: (password) => writeTo('post', DELETION_PATH, { password }),
+    onAnswer: () => logout(),
+  });
 }

@@ -10,6 +10,7 @@ export function isActivationToken(token: unknown): token is string {
   return typeof token === 'string' && TOKEN_PATTERN.test(token);
 }
 
+/** The activation's path for a code typed in or a token from a link; both go in encoded. */
 export function activationPath(token: string): string {
   return `/auth/activation/${encodeURIComponent(token)}`;
 }

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-
-import { api } from '../api/client';
-import { NO_ANSWER } from './useAccount';
+import { writeTo } from '../api/client';
+import { useWrite } from './useWrite';
 
 export const CONTACT_PATH = '/user/contact';
 
@@ -9,15 +7,14 @@ export const CONTACT_PATH = '/user/contact';
 export type ContactMessage = { name: string; email: string; message: string };
 
 /**
- * POST /user/contact; any answer is a success and its body is not read. A call that ended
- * without an answer (a session that could not be renewed) rejects with `NO_ANSWER`.
+ * Messages to the app's operators. Every call sends, also while another is on its way: the
+ * button stays pressable and each press that passes the form's rules sends the message again.
+ * Any answer is a success and its body is not read.
  */
-export async function sendContactMessage(body: ContactMessage): Promise<void> {
-  const answer = await api.post(CONTACT_PATH, body);
-  if (!answer) throw NO_ANSWER;
-}
-
-/** Messages to the app's operators. */
 export function useContact() {
-  return useMemo(() => ({ send: sendContactMessage }), []);
+  return useWrite<ContactMessage, void>({
+    request: (body) => writeTo('post', CONTACT_PATH, body),
+    onAnswer: () => undefined,
+    calls: 'each',
+  });
 }

@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
-import { useSWRConfig } from 'swr';
-
-import { api } from '../api/client';
-import { withQuery } from '../helpers/buildQuery';
+import { writeTo } from '../api/client';
+import { pathWithId, withQuery } from '../helpers/buildQuery';
 import {
   answerList,
   bool,
   fields,
+  hasId,
   list,
   numeric,
   picture,
@@ -23,12 +21,10 @@ import type {
 } from '../types/games';
 import { readOpenGame } from './useGames';
 import { useRead } from './useRead';
+import { useWrite } from './useWrite';
 
 /** What a fights list is the list of: a fight round, a person or a club. */
 export type FightScope = { type: string; id?: RouteId | null };
-
-const hasId = (id: RouteId | null | undefined): id is RouteId =>
-  id !== null && id !== undefined && String(id) !== '';
 
 /** The fights list's key; none until the scope's id is known, so nothing unscoped is read. */
 export function fightsKey(
@@ -40,8 +36,8 @@ export function fightsKey(
   return withQuery('/fight', { closed, [type]: id, types });
 }
 
-export function fightKey(id: RouteId): string {
-  return `/fight/${encodeURIComponent(String(id))}`;
+export function fightKey(id: unknown): string | null {
+  return pathWithId('/fight', id);
 }
 
 /** The decided fights of one fight round of a league, with the user's bets. */
@@ -143,7 +139,7 @@ export function useFights(scope: FightScope, closed: boolean, types: readonly st
 }
 
 export function useFight(id: RouteId | null | undefined) {
-  return useRead(hasId(id) ? fightKey(id) : null, readOneFight);
+  return useRead(fightKey(id), readOneFight);
 }
 
 export function useFinishedFights(leagueId?: RouteId | null, roundId?: RouteId | null) {
@@ -154,21 +150,17 @@ export function useFinishedFightRounds(roundId?: number | null) {
   return useRead(finishedFightRoundsKey(roundId), readFightRounds);
 }
 
-/** A bet that came back with no answer: the session could not be mended, so nothing was taken. */
-export class BetError extends Error {}
+export type Bet = { id: number; vote: FightSide };
 
 /**
- * Sends a pick and re-reads the fight. A call that comes back with no answer (a 401 no refresh
- * mended) took no bet, and rejects like a refusal; a refusal rejects with the server's body.
+ * Sends a pick and re-reads the fight, without waiting for it. Every call sends: a card that
+ * goes away sends its pick at once, whatever is still on the way.
  */
 export function useSendBet() {
-  const { mutate } = useSWRConfig();
-  return useCallback(
-    async (id: number, vote: FightSide) => {
-      const answer = await api.post(`${fightKey(id)}/bet`, { vote });
-      if (answer === undefined) throw new BetError('NoAnswer');
-      void mutate(fightKey(id));
-    },
-    [mutate],
-  );
+  return useWrite<Bet, unknown>({
+    request: ({ id, vote }) => writeTo('post', pathWithId('/fight', id, 'bet'), { vote }),
+    changes: ({ id }) => [fightKey(id)],
+    awaitReread: false,
+    calls: 'each',
+  });
 }

@@ -1,3 +1,4 @@
+import { pathWithId } from '../helpers/buildQuery';
 import { fields, list, numeric, text, type Fields } from '../helpers/read';
 import type { RouteId } from '../types/core';
 import type {
@@ -97,20 +98,12 @@ export function readFullStats(answer: unknown): FullStats {
   };
 }
 
-// Only a whole number goes into a path: an id from a link is text and must not reach another route.
-function pathId(id: RouteId | null | undefined): number | undefined {
-  const value = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-}
-
 export function playerFullStatsKey(id: RouteId | null | undefined): string | null {
-  const player = pathId(id);
-  return player === undefined ? null : `/player/${player}/full-stats`;
+  return pathWithId('/player', id, 'full-stats');
 }
 
 export function teamFullStatsKey(id: RouteId | null | undefined): string | null {
-  const team = pathId(id);
-  return team === undefined ? null : `/team/${team}/full-stats`;
+  return pathWithId('/team', id, 'full-stats');
 }
 
 /** One player-in-team-season's statistics; absent until they arrive, and without an id. */

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
+import { pathWithId } from '../helpers/buildQuery';
 import { answerList, bool, fields, list, num, picture, text, withFields } from '../helpers/read';
 import type { League, LeagueDetail } from '../types/matches';
 import { readChampionship, readMatch } from './useMatches';
@@ -54,8 +55,7 @@ export function readLeagueDetail(value: unknown): LeagueDetail | undefined {
  * `isValidating` holds during the first load and every re-read.
  */
 export function useLeague(id: number | string | null | undefined) {
-  const key =
-    id === null || id === undefined || id === '' ? null : `/league/${encodeURIComponent(id)}`;
+  const key = pathWithId('/league', id);
   const { data, isValidating, mutate } = useSWR<unknown>(key);
   const league = useMemo(() => (data === undefined ? undefined : readLeagueDetail(data)), [data]);
   return { data: league, isValidating, mutate };

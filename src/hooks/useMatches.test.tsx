@@ -1,11 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { RunningServer } from '../../server/src/app';
 import { setupHttpClient } from '../api/client';
-import { RequestCacheProvider } from '../api/requestCache';
 import { holdRequest } from '../../test/holdRequest';
 import { requestsSettled } from '../../test/requestsSettled';
+import { renderHookWithStandIn } from '../../test/renderHookWithStandIn';
 import { withStandIn } from '../../test/standIn';
 import { pageQuery } from './feedPaging';
 import { matchPageKey, useMatch, useMatches } from './useMatches';
@@ -20,14 +19,6 @@ beforeEach(() => {
   setupHttpClient(server.url);
   server.state.data.matches = allMatches;
 });
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <RequestCacheProvider options={{ dedupingInterval: 0, loadingTimeout: 0 }}>
-      {children}
-    </RequestCacheProvider>
-  );
-}
 
 const matchReads = () =>
   server.state.requests
@@ -75,7 +66,7 @@ describe('paging a match list', () => {
     [19, ['championship=P&limit=20&page=0'], 19],
   ])('a first page of %d asks %j and then stops', async (count, reads, items) => {
     const phase = keepMatches(count);
-    const { result } = renderHook(() => useMatches({ championship: [phase] }), { wrapper });
+    const { result } = renderHookWithStandIn(() => useMatches({ championship: [phase] }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     for (let i = 0; i < 4; i++) {
       act(() => result.current.loadMore());
@@ -92,7 +83,7 @@ describe('paging a match list', () => {
     const kept = server.state.data.matches;
     const firstComing = kept.findIndex((m) => Date.parse(m.date) >= now);
     server.state.data.matches = kept.slice(firstComing - 5, firstComing + 5);
-    const { result } = renderHook(() => useMatches({ championship: [phase] }), { wrapper });
+    const { result } = renderHookWithStandIn(() => useMatches({ championship: [phase] }));
     await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
     const played = result.current.data.map((m) => Date.parse(m.date!) < now);
     expect(played).toContain(true);
@@ -104,7 +95,7 @@ describe('paging a match list', () => {
 
   it('asks for one page more than it holds: calls while a page loads ask for nothing more', async () => {
     const league = clubLeague();
-    const { result } = renderHook(() => useMatches({ league }), { wrapper });
+    const { result } = renderHookWithStandIn(() => useMatches({ league }));
     act(() => [1, 2, 3].forEach(() => result.current.loadMore()));
     await waitFor(() => expect(result.current.data).toHaveLength(20));
     await requestsSettled();
@@ -117,7 +108,7 @@ describe('paging a match list', () => {
 
   it('is loading more while the loaded pages are re-read, not loading', async () => {
     const league = clubLeague();
-    const { result } = renderHook(() => useMatches({ league }), { wrapper });
+    const { result } = renderHookWithStandIn(() => useMatches({ league }));
     await waitFor(() => expect(result.current.data).toHaveLength(20));
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
     const reread = holdRequest(`/match?league=${league}&limit=20&page=0`);
@@ -131,26 +122,27 @@ describe('paging a match list', () => {
   });
 
   it('a failed first page counts as loaded and empty', async () => {
-    const { result } = renderHook(() => useMatches({ league: 'x' }), { wrapper });
+    const { result } = renderHookWithStandIn(() => useMatches({ league: 'x' }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toEqual([]);
   });
 });
 
 describe('one match', () => {
-  it('asks for the id encoded into its path, and nothing without one', async () => {
+  it('asks for a whole-number id in its path, and nothing without one', async () => {
     const id = allMatches[3]!.id;
-    const { result, rerender } = renderHook(({ id }: { id: string | undefined }) => useMatch(id), {
-      wrapper,
-      initialProps: { id: undefined },
-    });
+    const { result, rerender } = renderHookWithStandIn(
+      ({ id }: { id: string | undefined }) => useMatch(id),
+      { initialProps: { id: undefined } },
+    );
     await settle();
     expect(server.state.requests.list().filter((r) => r.path.startsWith('/match'))).toEqual([]);
     rerender({ id: String(id) });
     await waitFor(() => expect(result.current.data?.id).toBe(id));
     expect(result.current.data?.championship?.league?.name).toBeTruthy();
+    const before = server.state.requests.list().length;
     rerender({ id: '1/../2?x' });
     await settle();
-    expect(server.state.requests.list().map((r) => r.path)).toContain('/match/1%2F..%2F2%3Fx');
+    expect(server.state.requests.list().slice(before)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { withQuery } from '../helpers/buildQuery';
+import { pathWithId, withQuery } from '../helpers/buildQuery';
 import {
   answerList,
   fields,
@@ -141,11 +141,9 @@ export function useMatchCount(start: Date, end: Date) {
   return useRead(key, readCounts);
 }
 
-/** One match; no id reads nothing. The id goes into the path encoded. */
+/** One match; no id reads nothing. */
 export function useMatch(id: string | number | null | undefined) {
-  const key =
-    id === null || id === undefined || id === '' ? null : `/match/${encodeURIComponent(id)}`;
-  return useRead(key, readMatchAnswer);
+  return useRead(pathWithId('/match', id), readMatchAnswer);
 }
 
 /** A club's next (`active` true) or last (`active` false) match; no club reads nothing. */

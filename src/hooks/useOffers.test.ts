@@ -29,10 +29,11 @@ describe('reading an offer', () => {
     expect(claimedCode({ ...running, claimed })).toBe(code);
   });
 
-  it('puts the id into the path encoded, so it cannot reach another route', () => {
+  it('takes only a whole-number id into the path, so it cannot reach another route', () => {
     expect(offerKey(7)).toBe('/offer/7');
-    expect(offerKey('../auth/me')).toBe('/offer/..%2Fauth%2Fme');
-    expect(offerKey('1?x=2#y')).toBe('/offer/1%3Fx%3D2%23y');
+    expect(offerKey('7')).toBe('/offer/7');
+    expect(offerKey('../auth/me')).toBeNull();
+    expect(offerKey('1?x=2#y')).toBeNull();
   });
 });
 

@@ -1,18 +1,17 @@
-import { useCallback } from 'react';
-
-import { api } from '../api/client';
+import { writeTo } from '../api/client';
+import { pathWithId } from '../helpers/buildQuery';
 import { answerList, bool, fields, recordId, text, withFields } from '../helpers/read';
 import type { PromoOffer } from '../types/content';
 import type { RouteId } from '../types/core';
 import { useRead } from './useRead';
-import { useSubmission } from './useSubmission';
+import { useWrite } from './useWrite';
 
 export const OFFERS_KEY = '/offer';
 export const LATEST_OFFER_KEY = '/offer/latest';
 
-/** The one offer's path; the id comes from a link or a list and goes into the path encoded. */
-export function offerKey(id: RouteId): string {
-  return `${OFFERS_KEY}/${encodeURIComponent(String(id))}`;
+/** The one offer's path. */
+export function offerKey(id: unknown): string | null {
+  return pathWithId(OFFERS_KEY, id);
 }
 
 /** The count of codes left; a missing or unreadable value counts as none. */
@@ -35,10 +34,6 @@ export function canClaim(
   { signedIn, claiming }: { signedIn: boolean; claiming: boolean },
 ): boolean {
   return signedIn && !claiming && offer.active === true && codesLeft(offer.availableCodes) > 0;
-}
-
-function hasId(id: RouteId | null | undefined): id is RouteId {
-  return id !== null && id !== undefined && String(id) !== '';
 }
 
 /** An offer as the server sends it; one without an id, or not an object, is none. */
@@ -74,26 +69,13 @@ export function useLatestOffer() {
  * offer: the list and the latest offer carry no codes.
  */
 export function useOffer(id: RouteId | null | undefined) {
-  const key = hasId(id) ? offerKey(id) : null;
-  const { data, error, isLoading, mutate: revalidate } = useRead(key, readOneOffer);
-  const { running: claiming, run } = useSubmission();
-
-  /** Resolves true when the server answered the claim; the offer is re-read either way. */
-  const claim = useCallback(async (): Promise<boolean> => {
-    if (!key) return false;
-    const answered = await run(async () => {
-      let answered = false;
-      try {
-        // A 401 that no refresh mended resolves with no answer: that is no claim.
-        answered = (await api.post(key)) !== undefined;
-      } catch {
-        // A refused claim (ended, sold out, no network) shows nothing; the re-read tells.
-      }
-      await revalidate();
-      return answered;
-    });
-    return answered ?? false;
-  }, [key, revalidate, run]);
-
-  return { data, error, isLoading, mutate: revalidate, claiming, claim };
+  const key = offerKey(id);
+  const { data, error, isLoading, mutate } = useRead(key, readOneOffer);
+  // A refused claim (ended, sold out, no network) shows nothing: the re-read offer tells.
+  const { send: claim, running: claiming } = useWrite<void, unknown>({
+    request: () => writeTo('post', key),
+    changes: () => [key],
+    reread: 'always',
+  });
+  return { data, error, isLoading, mutate, claiming, claim };
 }

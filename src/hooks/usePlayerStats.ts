@@ -1,4 +1,5 @@
-import { fields, num, numeric, wholeId } from '../helpers/read';
+import { pathWithId } from '../helpers/buildQuery';
+import { fields, num, numeric } from '../helpers/read';
 import type { RouteId } from '../types/core';
 import type { SeasonStatBars, SkillStats, StatFigure, StatRange } from '../types/players';
 import { useRead } from './useRead';
@@ -25,8 +26,7 @@ export const SKILL_FIGURES = [
 
 /** The season figures of one player-in-team-season; nothing is asked without a whole id. */
 export function playerStatsKey(id: RouteId | null | undefined): string | null {
-  const player = wholeId(id);
-  return player === undefined ? null : `/player/${player}/stats`;
+  return pathWithId('/player', id, 'stats');
 }
 
 function figure(value: unknown): StatFigure | undefined {

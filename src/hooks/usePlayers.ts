@@ -1,3 +1,4 @@
+import { pathWithId } from '../helpers/buildQuery';
 import {
   answerList,
   bool,
@@ -24,8 +25,7 @@ export function leaguePlayersKey(leagueId: RouteId | null | undefined): string |
 
 /** One player-in-team-season with its detail fields. */
 export function playerKey(id: RouteId | null | undefined): string | null {
-  const player = wholeId(id);
-  return player === undefined ? null : `/player/${player}`;
+  return pathWithId('/player', id);
 }
 
 function figure(value: unknown): BodyFigure | undefined {
@@ -104,12 +104,12 @@ export function usePlayerRecord(id: RouteId | null | undefined) {
 export function usePlayer(id: RouteId | null | undefined) {
   const key = playerKey(id);
   const read = usePlayerRecord(id);
-  const toggleFavourite = useFavouriteSwitch({
+  const favourite = useFavouriteSwitch({
     kind: 'player',
     record: read.data,
-    revalidate: read.mutate,
+    recordKey: key,
     favouritesKey: FAVOURITE_PLAYERS_KEY,
     read: readOnePlayer,
   });
-  return { ...read, key, toggleFavourite };
+  return { ...read, key, toggleFavourite: favourite.toggle, favouriteBusy: favourite.busy };
 }

@@ -1,54 +1,39 @@
-import { useCallback } from 'react';
-import { useSWRConfig } from 'swr';
-
-import { api } from '../api/client';
 import { ME_KEY } from '../api/session';
+import { fields, text } from '../helpers/read';
 import { appendPicture } from '../platform/picturePart';
 import type { PickedPicture } from '../platform/pictureFile';
 import type { User } from '../types/core';
-import { useSubmission } from './useSubmission';
+import { useWrite } from './useWrite';
 
 export const PROFILE_PICTURE_PATH = '/profile/picture';
 
-type UploadAnswer = { picture?: string | null };
-
 /**
- * The avatar upload. On success the cached user shows the stored file name at once and is then
- * read again; a failure changes nothing and is not reported.
+ * The avatar upload, one at a time: a second upload before the first has ended would race it
+ * for the user's picture. On success the cached user shows the stored file name at once and is
+ * then read again, after `busy` has ended; a failure changes nothing and is not reported.
  */
 export function useProfilePicture() {
-  const { mutate } = useSWRConfig();
-  // A second upload before the first has ended would race it for the user's picture.
-  const { running: busy, run } = useSubmission();
-
-  const upload = useCallback(
-    async (picked: PickedPicture): Promise<void> => {
-      await run(async () => {
-        try {
-          const form = new FormData();
-          await appendPicture(form, picked);
-          const answer = await api.post<UploadAnswer>(PROFILE_PICTURE_PATH, form, {
-            headers: { 'Content-Type': 'multipart/form-data' },
-          });
-          // No answer: a 401 that a refresh could not mend; the session is gone.
-          if (!answer) return;
-          const picture = answer.data?.picture;
-          if (picture) {
-            await mutate<User | undefined>(
-              ME_KEY,
-              (current) => (current ? { ...current, picture } : current),
-              { revalidate: false },
-            );
-          }
-          // Busy ends with the upload; the re-read of the user runs on its own.
-          mutate(ME_KEY).catch(() => undefined);
-        } catch {
-          // The previous picture stays.
-        }
-      });
+  const { send: upload, running: busy } = useWrite<PickedPicture, string | undefined>({
+    request: async (picked) => {
+      const form = new FormData();
+      await appendPicture(form, picked);
+      return {
+        method: 'post',
+        url: PROFILE_PICTURE_PATH,
+        data: form,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      };
     },
-    [mutate, run],
-  );
-
+    onAnswer: (answer) => text(fields(answer.data)?.picture) || undefined,
+    changes: (_picked, picture) => [
+      picture
+        ? {
+            key: ME_KEY,
+            update: (current) => (current ? { ...(current as User), picture } : current),
+          }
+        : ME_KEY,
+    ],
+    awaitReread: false,
+  });
   return { busy, upload };
 }

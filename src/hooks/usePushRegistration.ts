@@ -1,36 +1,41 @@
 import { useEffect } from 'react';
 
-import { api } from '../api/client';
+import { writeTo, type WriteRequest } from '../api/client';
 import {
   canReceivePush,
   prepareNotificationChannel,
   registerForPushNotificationsAsync,
 } from '../platform/push';
 import type { User } from '../types/core';
+import { useWrite } from './useWrite';
 
 export const PUSH_REGISTRATION_PATH = '/profile';
 
 /** The push-token variant of the profile update; empty when the permission is not granted. */
 export type PushTokenUpdate = { expoPushToken?: string };
 
-/** One registration run: token (or none) to the server. Never rejects; the outcome is ignored. */
-export async function registerDeviceForPush(): Promise<void> {
+/**
+ * What one registration run sends: the token, or an empty body without the permission. Nothing
+ * where the device takes no push (the channel is still prepared); a push service that gives no
+ * token rejects, and nothing is sent either.
+ */
+export async function pushRegistration(): Promise<WriteRequest | null> {
   if (!canReceivePush()) {
     prepareNotificationChannel();
-    return;
+    return null;
   }
-  try {
-    const token = await registerForPushNotificationsAsync();
-    const body: PushTokenUpdate = token ? { expoPushToken: token } : {};
-    await api.post(PUSH_REGISTRATION_PATH, body);
-  } catch {
-    // No token from the push service, or the server refused: tried again on the next user change.
-  }
+  const token = await registerForPushNotificationsAsync();
+  const body: PushTokenUpdate = token ? { expoPushToken: token } : {};
+  return writeTo('post', PUSH_REGISTRATION_PATH, body);
 }
 
-/** Registers the device each time a present `user` changes (sign-in, start, a re-read record). */
+/**
+ * Registers the device each time a present `user` changes (sign-in, start, a re-read record).
+ * Every run sends on its own and its outcome is ignored: the next user change tries again.
+ */
 export function usePushRegistration(user: User | null): void {
+  const { send } = useWrite({ request: pushRegistration, calls: 'each' });
   useEffect(() => {
-    if (user) void registerDeviceForPush();
-  }, [user]);
+    if (user) void send();
+  }, [user, send]);
 }

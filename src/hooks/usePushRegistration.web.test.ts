@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { startScriptedServer } from '../../test/scriptedServer';
 import { setupHttpClient } from '../api/client';
-import { registerDeviceForPush } from './usePushRegistration';
+import { pushRegistration } from './usePushRegistration';
 
 // The web build's pair in place of the phone's; the notification module stays watched.
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
@@ -20,7 +20,7 @@ it('the web build asks for no permission and sends no token', async () => {
   const server = await startScriptedServer({ '/profile': [{ status: 200, body: {} }] });
   try {
     setupHttpClient(server.url);
-    await registerDeviceForPush();
+    expect(await pushRegistration()).toBeNull();
     const notifications = jest.mocked(Notifications);
     expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();

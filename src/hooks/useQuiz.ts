@@ -1,8 +1,5 @@
-import { useCallback } from 'react';
-import { useSWRConfig } from 'swr';
-
-import { api } from '../api/client';
-import { withQuery } from '../helpers/buildQuery';
+import { writeTo } from '../api/client';
+import { pathWithId, withQuery } from '../helpers/buildQuery';
 import {
   answerList,
   bool,
@@ -26,10 +23,11 @@ import type {
 } from '../types/games';
 import { QUIZZES_KEY, readOpenGame } from './useGames';
 import { useRead } from './useRead';
+import { useWrite } from './useWrite';
 
-/** The one quiz's path; the id goes into it encoded. */
-export function quizKey(id: RouteId): string {
-  return `${QUIZZES_KEY}/${encodeURIComponent(String(id))}`;
+/** The one quiz's path. */
+export function quizKey(id: unknown): string | null {
+  return pathWithId(QUIZZES_KEY, id);
 }
 
 /** The user's finished quizzes of a round. */
@@ -97,8 +95,7 @@ const readFinishedQuizzes = (answer: unknown) => answerList(answer, readFinished
 
 /** One quiz with its questions; nothing is read without an id. */
 export function useQuiz(id: RouteId | null | undefined) {
-  const key = id === null || id === undefined || String(id) === '' ? null : quizKey(id);
-  return useRead(key, readQuizDetail);
+  return useRead(quizKey(id), readQuizDetail);
 }
 
 /** The user's finished quizzes of a round; nothing is read without a round. */
@@ -115,28 +112,18 @@ export function quizSubmission(
   return { answers: { ...answers }, endedAt: now.toISOString() };
 }
 
+/** The answers by question id. */
+export type QuizAnswers = Readonly<Record<string, number | string>>;
+
 /**
- * Sends the answers once and resolves to the score, or to nothing when no score came back: a
- * refusal, no network, or a session that could not be refreshed (an answer with no value).
- * The open quizzes and this quiz are read again, so the marks arrive for the review.
+ * Sends the answers, one submission at a time; its data is the score, or none when the answer
+ * carried none. A score re-reads the open quizzes and this quiz, so the marks arrive for the
+ * review.
  */
 export function useQuizSender(id: RouteId | null | undefined) {
-  const { mutate } = useSWRConfig();
-  return useCallback(
-    async (answers: Readonly<Record<string, number | string>>): Promise<number | undefined> => {
-      if (id === null || id === undefined) return undefined;
-      const key = quizKey(id);
-      let score: number | undefined;
-      try {
-        const answer = await api.post<unknown>(key, quizSubmission(answers));
-        score = num(fields(answer?.data)?.score);
-      } catch {
-        return undefined;
-      }
-      if (score === undefined) return undefined;
-      await Promise.all([mutate(QUIZZES_KEY), mutate(key)]);
-      return score;
-    },
-    [id, mutate],
-  );
+  return useWrite<QuizAnswers, number | undefined>({
+    request: (answers) => writeTo('post', quizKey(id), quizSubmission(answers)),
+    onAnswer: (answer) => num(fields(answer.data)?.score),
+    changes: (_answers, score) => (score === undefined ? [] : [QUIZZES_KEY, quizKey(id)]),
+  });
 }

@@ -1,22 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setupHttpClient } from '../api/client';
-import { RequestCacheProvider } from '../api/requestCache';
 import { holdRequest } from '../../test/holdRequest';
 import { requestsSettled } from '../../test/requestsSettled';
+import { renderHookWithStandIn } from '../../test/renderHookWithStandIn';
 import { withStandIn } from '../../test/standIn';
 import { useRankingResults } from './useRankingResults';
 
 const server = withStandIn();
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <RequestCacheProvider options={{ dedupingInterval: 0, loadingTimeout: 0 }}>
-      {children}
-    </RequestCacheProvider>
-  );
-}
 
 /** A ranking of `rows` fans under id 900. */
 function serveRanking(rows: number) {
@@ -56,7 +47,7 @@ describe('the round ranking’s paging', () => {
     [50, [50, 50]],
   ])('a ranking of %d rows stops at the first empty page', async (rows, loaded) => {
     serveRanking(rows);
-    const { result } = renderHook(() => useRankingResults(900), { wrapper });
+    const { result } = renderHookWithStandIn(() => useRankingResults(900));
     await waitFor(() => expect(result.current.data).toHaveLength(50));
     expect(result.current.isLoading).toBe(false);
     await pageToEnd(result, loaded.length);
@@ -70,7 +61,7 @@ describe('the round ranking’s paging', () => {
 
   it('is loading more while its loaded pages are re-read', async () => {
     serveRanking(60);
-    const { result } = renderHook(() => useRankingResults(900), { wrapper });
+    const { result } = renderHookWithStandIn(() => useRankingResults(900));
     await waitFor(() => expect(result.current.data).toHaveLength(50));
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
     const reread = holdRequest('/ranking/900/results?page=0&limit=50');
@@ -83,7 +74,7 @@ describe('the round ranking’s paging', () => {
   });
 
   it('asks nothing without a ranking id and counts as loading', async () => {
-    const { result } = renderHook(() => useRankingResults(undefined), { wrapper });
+    const { result } = renderHookWithStandIn(() => useRankingResults(undefined));
     act(() => result.current.loadMore());
     expect(result.current.isLoading).toBe(true);
     expect(result.current.data).toEqual([]);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { pathWithId } from '../helpers/buildQuery';
 import { bool, fields, numeric, picture, text, withFields } from '../helpers/read';
 import type { RankingResult, RankingUser } from '../types/games';
 import type { PageQuery } from './feedPaging';
@@ -7,9 +8,9 @@ import { useReadFeed } from './useRead';
 
 export const RANKING_PAGE_SIZE = 50;
 
-/** Page n of a ranking: `page` first, then `limit`. */
-export const rankingPageKey = (rankingId: number, { query }: PageQuery) =>
-  `/ranking/${encodeURIComponent(String(rankingId))}/results?${query}`;
+/** The rows of a ranking; none without a whole-number id. */
+export const rankingResultsPath = (rankingId: unknown) =>
+  pathWithId('/ranking', rankingId, 'results');
 
 function readRankingUser(value: unknown): RankingUser | null {
   const raw = fields(value);
@@ -45,11 +46,10 @@ function readRankingResult(value: unknown): RankingResult | undefined {
  * end it). Nothing is read without a ranking id.
  */
 export function useRankingResults(rankingId: number | null | undefined) {
-  const pageKey = useCallback(
-    (paging: PageQuery) => rankingPageKey(rankingId as number, paging),
-    [rankingId],
-  );
-  const hasRanking = rankingId !== null && rankingId !== undefined;
+  const path = rankingResultsPath(rankingId);
+  // Page n of a ranking: `page` first, then `limit`.
+  const pageKey = useCallback((paging: PageQuery) => `${path}?${paging.query}`, [path]);
+  const hasRanking = path !== null;
   // One page more than it holds, once: end signals while a page is on its way ask for nothing,
   // and the footer spinner also shows while loaded pages are read again.
   const feed = useReadFeed(hasRanking ? pageKey : null, readRankingResult, {

@@ -1,3 +1,4 @@
+import { pathWithId } from '../helpers/buildQuery';
 import { answerList, fields, list, text, wholeId, withFields } from '../helpers/read';
 import type { RecordSeason } from '../types/account';
 import { useRead } from './useRead';
@@ -7,10 +8,8 @@ export type SeasonOwner = 'team' | 'player';
 
 /** The seasons of one club or person in one league; `leagueId` is sent empty when unknown. */
 export function recordSeasonsKey(type: SeasonOwner, id: unknown, leagueId: unknown): string | null {
-  const owner = wholeId(id);
-  if (owner === undefined) return null;
-  const league = wholeId(leagueId);
-  return `/${type}/${owner}/seasons?leagueId=${league ?? ''}`;
+  const path = pathWithId(`/${type}`, id, 'seasons');
+  return path === null ? null : `${path}?leagueId=${wholeId(leagueId) ?? ''}`;
 }
 
 function readIdOnly(value: unknown): { id: number } | undefined {

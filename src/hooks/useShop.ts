@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
-
-import { api } from '../api/client';
+import { writeTo } from '../api/client';
 import { uploadUri } from '../helpers/getImageUri';
 import { fields, list, numeric, recordId, text } from '../helpers/read';
 import type {
@@ -12,6 +10,7 @@ import type {
   ShopProduct,
 } from '../types/store';
 import { useRead } from './useRead';
+import { useWrite } from './useWrite';
 
 export const SHOP_KEY = '/shop';
 export const DELIVERY_KEY = '/shop/delivery';
@@ -73,14 +72,13 @@ export function useDelivery() {
   return useRead(DELIVERY_KEY, readDelivery);
 }
 
-/**
- * Places an order; resolves with the payment page's address, or null when the answer carried
- * none (no answer at all after a failed session refresh, say). Rejects as the client does.
- */
+/** Places an order, one at a time; its data is the payment page's address, or null without one. */
 export function usePlaceOrder() {
-  return useCallback(async (order: OrderRequest): Promise<string | null> => {
-    const answer = await api.post<OrderPayment>(ORDER_PATH, order);
-    const address = fields(answer?.data)?.paymentUrl;
-    return typeof address === 'string' && address !== '' ? address : null;
-  }, []);
+  return useWrite<OrderRequest, string | null>({
+    request: (order) => writeTo('post', ORDER_PATH, order),
+    onAnswer: (answer) => {
+      const address = fields(answer.data as OrderPayment | undefined)?.paymentUrl;
+      return typeof address === 'string' && address !== '' ? address : null;
+    },
+  });
 }

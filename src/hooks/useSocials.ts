@@ -1,6 +1,16 @@
 import { useMemo } from 'react';
 
-import { answerList, fields, list, picture, recordId, text, withFields } from '../helpers/read';
+import { pathWithId } from '../helpers/buildQuery';
+import {
+  answerList,
+  fields,
+  hasId,
+  list,
+  picture,
+  recordId,
+  text,
+  withFields,
+} from '../helpers/read';
 import type { SocialPost } from '../types/content';
 import type { RouteId } from '../types/core';
 import type { FeedPages, PageQuery } from './feedPaging';
@@ -20,9 +30,9 @@ export function socialsPageKey(filters: SocialFilters, paging: PageQuery): strin
   );
 }
 
-/** The one post's path; the id may come from a link and goes into the path encoded. */
-export function socialPostKey(id: RouteId): string {
-  return `/news/socials/${encodeURIComponent(String(id))}`;
+/** The one post's path. */
+export function socialPostKey(id: unknown): string | null {
+  return pathWithId('/news/socials', id);
 }
 
 export type SocialsOwner = 'player' | 'team';
@@ -31,10 +41,6 @@ export type SocialsOwner = 'player' | 'team';
 export function socialsListKey(owner: SocialsOwner, id: RouteId): string {
   const filter = owner === 'player' ? 'playerId' : 'teamId';
   return `/news/socials?${filter}=${encodeURIComponent(String(id))}`;
-}
-
-function hasId(id: RouteId | null | undefined): id is RouteId {
-  return id !== null && id !== undefined && String(id) !== '';
 }
 
 /** Ids from links are text, ids from the feed are numbers: they are compared as text. */
@@ -84,7 +90,7 @@ export function useSocials(
 
 /** One post with its gallery; nothing is asked without an id. */
 export function useSocialPost(id: RouteId | null | undefined) {
-  return useRead(hasId(id) ? socialPostKey(id) : null, readOnePost);
+  return useRead(socialPostKey(id), readOnePost);
 }
 
 /** The posts of a player or team, whole; nothing is asked without an id. */

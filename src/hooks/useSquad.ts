@@ -1,12 +1,12 @@
-import { answerList, wholeId } from '../helpers/read';
+import { pathWithId } from '../helpers/buildQuery';
+import { answerList } from '../helpers/read';
 import type { RouteId } from '../types/core';
 import { readPlayer } from './usePlayers';
 import { useRead } from './useRead';
 
 /** A team's squad, in the server's order (by position, then number). */
 export function squadKey(teamId: RouteId | null | undefined): string | null {
-  const team = wholeId(teamId);
-  return team === undefined ? null : `/player/team/${team}`;
+  return pathWithId('/player/team', teamId);
 }
 
 const readSquad = (answer: unknown) => answerList(answer, readPlayer);

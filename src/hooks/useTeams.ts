@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { pathWithId } from '../helpers/buildQuery';
 import {
   answerList,
   bool,
@@ -72,14 +73,12 @@ export function useTeams(leagueId: RouteId | null | undefined) {
 
 /** One team in one season with every detail. */
 export function teamKey(id: RouteId | null | undefined): string | null {
-  const team = wholeId(id);
-  return team === undefined ? null : `/team/${team}`;
+  return pathWithId('/team', id);
 }
 
 /** The team's place in its league's table. */
 export function teamRankingKey(id: RouteId | null | undefined): string | null {
-  const team = wholeId(id);
-  return team === undefined ? null : `/team/${team}/ranking`;
+  return pathWithId('/team', id, 'ranking');
 }
 
 function readHall(value: unknown): Hall | undefined {
@@ -180,12 +179,12 @@ export function useTeam(id: RouteId | null | undefined, given?: unknown) {
   const read = useRead(key, readTeamDetail);
   const stand = useMemo(() => readTeamDetail(given), [given]);
   const shown = read.data ?? stand;
-  const toggleFavourite = useFavouriteSwitch({
+  const favourite = useFavouriteSwitch({
     kind: 'team',
     record: shown,
-    revalidate: read.mutate,
+    recordKey: key,
     favouritesKey: FAVOURITE_TEAMS_KEY,
     read: readTeamDetail,
   });
-  return { ...read, key, shown, toggleFavourite };
+  return { ...read, key, shown, toggleFavourite: favourite.toggle, favouriteBusy: favourite.busy };
 }

@@ -1,8 +1,5 @@
-import { useCallback } from 'react';
-import { useSWRConfig } from 'swr';
-
-import { api } from '../api/client';
-import { withQuery } from '../helpers/buildQuery';
+import { writeTo } from '../api/client';
+import { pathWithId, withQuery } from '../helpers/buildQuery';
 import { answerList, fields, list, numeric, picture, text, withFields } from '../helpers/read';
 import type { RouteId } from '../types/core';
 import type {
@@ -15,6 +12,7 @@ import type {
 import type { PlayerTeam } from '../types/players';
 import { readOpenGame, VOTINGS_KEY } from './useGames';
 import { useRead } from './useRead';
+import { useWrite } from './useWrite';
 
 const PLAYERS_KEY = '/player';
 
@@ -27,8 +25,8 @@ export function finishedVotingsKey(roundId: RouteId): string {
   return withQuery(VOTINGS_KEY, { finished: true, roundId });
 }
 
-export function voteKey(id: RouteId): string {
-  return `${VOTINGS_KEY}/${encodeURIComponent(String(id))}/vote`;
+export function voteKey(id: unknown): string | null {
+  return pathWithId(VOTINGS_KEY, id, 'vote');
 }
 
 /** A player of the picker; one without both ids is none. */
@@ -127,28 +125,13 @@ export function useFinishedVotings(roundId: RouteId | null | undefined) {
 
 /** A voting's final podiums and the user's ballot. */
 export function useVoteResult(id: RouteId | null | undefined) {
-  const key = id === null || id === undefined || String(id) === '' ? null : voteKey(id);
-  return useRead(key, readVoteResult);
+  return useRead(voteKey(id), readVoteResult);
 }
 
-/**
- * Sends a ballot and resolves true once the server has taken it. A refusal, no network, or a
- * session that could not be refreshed (an answer with no value) is no vote.
- */
+/** Sends a ballot, one at a time; a taken ballot re-reads the open votings. */
 export function useBallotSender(id: RouteId | null | undefined) {
-  const { mutate } = useSWRConfig();
-  return useCallback(
-    async (ballot: HeroesBallot): Promise<boolean> => {
-      if (id === null || id === undefined) return false;
-      try {
-        const answer = await api.post<unknown>(voteKey(id), ballot);
-        if (answer === undefined) return false;
-      } catch {
-        return false;
-      }
-      await mutate(VOTINGS_KEY);
-      return true;
-    },
-    [id, mutate],
-  );
+  return useWrite<HeroesBallot, unknown>({
+    request: (ballot) => writeTo('post', voteKey(id), ballot),
+    changes: () => [VOTINGS_KEY],
+  });
 }

@@ -328,6 +328,9 @@ export const en = {
     number: 'Phone number',
     inpostError: 'An error occurred while fetching InPost (Paczkomat) points',
     objectVisible: 'Share a 360 scan',
+    // The deletion's lines are Polish in both languages.
+    wrongPassword: 'Podane hasło jest nieprawidłowe',
+    deletionFailed: 'Wystąpił błąd podczas przetwarzania',
   },
   stats: {
     blocksPerSet: 'Blocks per set',

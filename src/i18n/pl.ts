@@ -329,6 +329,9 @@ export const pl: TranslationTable = {
     number: 'Numer telefonu',
     inpostError: 'Wystąpił błąd podczas pobierania punktów InPost',
     objectVisible: 'Udostępnij skan 360',
+    // The deletion's lines are Polish in both languages.
+    wrongPassword: 'Podane hasło jest nieprawidłowe',
+    deletionFailed: 'Wystąpił błąd podczas przetwarzania',
   },
   stats: {
     blocksPerSet: 'Bloki na set',

@@ -15,6 +15,20 @@ export type AuthTokens = {
  */
 export type ErrorBody = { message?: string; [field: string]: unknown } | string;
 
+/**
+ * How a write ended without success: no answer (a session that one refresh could not renew,
+ * the network, or the device's own step after the answer failed), so nothing is known to have
+ * been done; the server's refusal, with the code of its error body; or a call that sent
+ * nothing, as another of the same write was running or its owner went away first.
+ */
+export type WriteFailure =
+  | { ok: false; reason: 'noAnswer' }
+  | { ok: false; reason: 'refused'; code?: string; body: ErrorBody }
+  | { ok: false; reason: 'ignored' };
+
+/** How a write ended: a success with its data, or a failure. */
+export type WriteResult<T> = { ok: true; data: T } | WriteFailure;
+
 /** The signed-in user, as GET /auth/me answers it. */
 export type User = {
   id: number;

@@ -1,5 +1,5 @@
 import type { AppContext } from '../context';
-import { badRequest } from '../http';
+import { idFilter } from '../query';
 import type { Router } from '../router';
 import { adItem } from '../shapes/ads';
 
@@ -8,9 +8,7 @@ export function register(router: Router, ctx: AppContext): void {
   // position. An ad bound to a league shows only when the request names that league.
   router.get('/app/ad', (req) => {
     const types = [...new Set(req.query.getAll('types').filter(Boolean))];
-    const rawLeague = req.query.get('leagueId');
-    if (rawLeague && !/^\d+$/.test(rawLeague)) throw badRequest('Invalid leagueId');
-    const leagueId = rawLeague ? Number(rawLeague) : null;
+    const leagueId = idFilter(req, 'leagueId') ?? null;
     const { ads } = ctx.state.data;
     return types.flatMap((type) =>
       ads

@@ -1,6 +1,7 @@
 import type { AppContext } from '../context';
 import { asObject, badRequest, HttpError, notFound } from '../http';
 import type { FightRecord, FightType } from '../records';
+import { idFilter, idParam } from '../query';
 import type { Router } from '../router';
 import { FIGHT_TYPES } from '../seed/fights';
 import {
@@ -10,13 +11,6 @@ import {
   fightRound,
   finishedFightRound,
 } from '../shapes/fights';
-
-function wholeNumber(query: URLSearchParams, name: string): number | undefined {
-  const raw = query.get(name);
-  if (raw === null || raw === '') return undefined;
-  if (!/^\d+$/.test(raw)) throw badRequest(`Invalid ${name}`);
-  return Number(raw);
-}
 
 function flag(query: URLSearchParams, name: string): boolean | undefined {
   const raw = query.get(name);
@@ -33,7 +27,7 @@ export function register(router: Router, ctx: AppContext): void {
     const { data } = ctx.state;
     const now = ctx.state.now();
     if (flag(req.query, 'finished') === true) {
-      const roundId = wholeNumber(req.query, 'roundId');
+      const roundId = idFilter(req, 'roundId');
       return data.fightRounds
         .filter(
           (r) => Date.parse(r.endsAt) <= now && (roundId === undefined || r.roundId === roundId),
@@ -54,10 +48,10 @@ export function register(router: Router, ctx: AppContext): void {
     const q = req.query;
     const closed = flag(q, 'closed');
     const finished = flag(q, 'finished');
-    const fightRoundId = wholeNumber(q, 'fightRound') ?? wholeNumber(q, 'roundId');
-    const playerId = wholeNumber(q, 'player');
-    const sportSocietyId = wholeNumber(q, 'team');
-    const leagueId = wholeNumber(q, 'leagueId');
+    const fightRoundId = idFilter(req, 'fightRound') ?? idFilter(req, 'roundId');
+    const playerId = idFilter(req, 'player');
+    const sportSocietyId = idFilter(req, 'team');
+    const leagueId = idFilter(req, 'leagueId');
     const types = q.getAll('types').filter((t) => t !== '');
     if (types.some((t) => !FIGHT_TYPES.includes(t as FightType))) throw badRequest('Invalid types');
 
@@ -92,7 +86,8 @@ export function register(router: Router, ctx: AppContext): void {
   router.get('/fight/:id', (req, res) => {
     const user = ctx.optionalUser(req, res);
     const { data } = ctx.state;
-    const fight = data.fights.find((f) => String(f.id) === req.params.id);
+    const id = idParam(req);
+    const fight = data.fights.find((f) => f.id === id);
     if (!fight) throw notFound();
     return fightItem(data, fight, user?.id, ctx.state.now());
   });
@@ -101,7 +96,8 @@ export function register(router: Router, ctx: AppContext): void {
   router.post('/fight/:id/bet', async (req, res) => {
     const user = ctx.requireUser(req, res);
     const { data } = ctx.state;
-    const fight = data.fights.find((f) => String(f.id) === req.params.id);
+    const id = idParam(req);
+    const fight = data.fights.find((f) => f.id === id);
     if (!fight) throw notFound();
     const { vote } = asObject(await req.json());
     if (vote !== 'A' && vote !== 'B') throw badRequest('Invalid vote');

@@ -2,17 +2,12 @@ import { wallClock, weekBounds, zonedTime } from '../calendar';
 import type { AppContext } from '../context';
 import { badRequest, notFound } from '../http';
 import { pageOf, readPaging } from '../paging';
-import { idParam } from '../query';
+import { idParam, wholeValue } from '../query';
 import type { Router } from '../router';
 import type { Match, World } from '../records';
 import { matchItem } from '../shapes/matches';
 
 type MatchFilter = (match: Match) => boolean;
-
-const whole = (value: string, key: string): number => {
-  if (!/^\d+$/.test(value)) throw badRequest(`Invalid ${key}`);
-  return Number(value);
-};
 
 /** A day as the app sends it (an instant, or yyyy-MM-dd) read as a Polish calendar day. */
 function polishDay(value: string, key: string): { start: number; end: number } {
@@ -61,7 +56,7 @@ const FILTERS: Record<string, (values: string[], ctx: AppContext) => MatchFilter
     const { data } = ctx.state;
     const phases = new Set(
       values.flatMap((v) => {
-        const league = data.leagues.find((l) => l.id === whole(v, 'league'));
+        const league = data.leagues.find((l) => l.id === wholeValue(v, 'league'));
         return data.championships
           .filter((c) => c.leagueId === league?.id && c.seasonId === league.seasonId)
           .map((c) => c.id);
@@ -70,12 +65,12 @@ const FILTERS: Record<string, (values: string[], ctx: AppContext) => MatchFilter
     return (m) => phases.has(m.championshipId);
   },
   championship: (values) => {
-    const ids = new Set(values.map((v) => whole(v, 'championship')));
+    const ids = new Set(values.map((v) => wholeValue(v, 'championship')));
     return (m) => ids.has(m.championshipId);
   },
   // The club across seasons, on either side.
   sportSociety: (values, ctx) => {
-    const clubs = new Set(values.map((v) => whole(v, 'sportSociety')));
+    const clubs = new Set(values.map((v) => wholeValue(v, 'sportSociety')));
     const teams = new Set(
       ctx.state.data.teams.filter((t) => clubs.has(t.sportSocietyId)).map((t) => t.id),
     );

@@ -1,5 +1,6 @@
 import type { AppContext } from '../context';
 import { HttpError, notFound, type RouteRequest } from '../http';
+import { idParam } from '../query';
 import type { OfferRecord } from '../records';
 import type { Router } from '../router';
 import { availableCodes, offerDetail, offerSummary } from '../shapes/offers';
@@ -21,7 +22,7 @@ export function register(router: Router, ctx: AppContext): void {
   const offers = () => ctx.state.data.offers;
 
   const findOffer = (req: RouteRequest): OfferRecord => {
-    const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : undefined;
+    const id = idParam(req);
     const offer = offers().find((o) => o.id === id);
     if (!offer) throw notFound();
     return offer;

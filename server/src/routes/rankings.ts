@@ -1,6 +1,7 @@
 import type { AppContext } from '../context';
-import { badRequest, notFound } from '../http';
+import { notFound } from '../http';
 import { pageOf, readPaging } from '../paging';
+import { idFilter, idParam } from '../query';
 import type { Router } from '../router';
 import { rankingResults, rankingRound } from '../shapes/rankings';
 
@@ -9,12 +10,7 @@ export function register(router: Router, ctx: AppContext): void {
   router.get('/ranking/round', (req, res) => {
     ctx.optionalUser(req, res);
     const { data } = ctx.state;
-    const raw = req.query.get('seasonId');
-    let seasonId = data.seasons.find((s) => s.active)?.id;
-    if (raw !== null && raw !== '') {
-      if (!/^\d+$/.test(raw)) throw badRequest('Invalid seasonId');
-      seasonId = Number(raw);
-    }
+    const seasonId = idFilter(req, 'seasonId') ?? data.seasons.find((s) => s.active)?.id;
     return data.rankingRounds
       .filter((r) => r.seasonId === seasonId)
       .map((r) => rankingRound(data, r));
@@ -24,7 +20,8 @@ export function register(router: Router, ctx: AppContext): void {
   router.get('/ranking/:id/results', (req, res) => {
     ctx.optionalUser(req, res);
     const { data } = ctx.state;
-    const ranking = data.rankings.find((r) => String(r.id) === req.params.id);
+    const id = idParam(req);
+    const ranking = data.rankings.find((r) => r.id === id);
     if (!ranking) throw notFound();
     return pageOf(rankingResults(data, ranking), readPaging(req.query, 'limit'));
   });

@@ -1,6 +1,6 @@
 import type { AppContext } from '../context';
 import { asObject, badRequest, notFound, type RouteRequest, type RouteResponse } from '../http';
-import { idParam } from '../query';
+import { idFilter, idParam } from '../query';
 import type { Router } from '../router';
 import type { FavouritesRecord, UserRecord, World } from '../records';
 import { seasonOf } from '../shapes/seasons';
@@ -14,13 +14,6 @@ export function favouritesOf(data: World, user: UserRecord) {
   const teams = (record?.teams ?? []).flatMap((id) => data.teams.filter((t) => t.id === id));
   const players = (record?.players ?? []).flatMap((id) => data.players.filter((p) => p.id === id));
   return { teams, players };
-}
-
-function seasonIdOf(query: URLSearchParams): number | undefined {
-  const raw = query.get('seasonId');
-  if (raw === null || raw === '') return undefined;
-  if (!/^\d+$/.test(raw)) throw badRequest('Invalid seasonId');
-  return Number(raw);
 }
 
 function contactText(body: Record<string, unknown>, name: string, limit: number): string {
@@ -41,7 +34,7 @@ export function register(router: Router, ctx: AppContext): void {
   router.get('/user/balance', (req, res) => {
     const user = ctx.requireUser(req, res);
     const { data } = state;
-    const seasonId = seasonIdOf(req.query);
+    const seasonId = idFilter(req, 'seasonId');
     if (seasonId === undefined) {
       const current = data.seasons.find((s) => s.name === user.season);
       const amount = user.balance ?? 0;

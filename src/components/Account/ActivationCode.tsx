@@ -4,12 +4,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../api/client';
-import { useCodeActions } from '../../hooks/useCodeActions';
 import { FONT_BOLD } from '../../constants/mapping';
 import { fontSizes } from '../../constants/theme';
+import { serverLine } from '../../helpers/errorCodes';
+import { useCodeActions } from '../../hooks/useCodeActions';
+import type { WriteResult } from '../../types/core';
 import { ButtonDefault } from '../ButtonDefault';
 import { CODE_LENGTH, CodeField } from './CodeField';
+import { ServerLine } from './ServerLine';
 
 type Props = {
   email: string;
@@ -28,26 +30,33 @@ export function ActivationCode({ email, password, resetPassword = false }: Props
   const navigation = useNavigation();
   const actions = useCodeActions();
   const [code, setCode] = useState('');
-  const [failure, setFailure] = useState<unknown>(null);
-  // Each press sends another request; the spinner shows while any of them runs.
-  const [resends, setResends] = useState(0);
+  // The server's own words, untranslated; a failure without them leaves the line empty.
+  const [line, setLine] = useState('');
   // Without the password there is nothing to sign in or resend with: a login does both.
   const needsLogin = !resetPassword && password === undefined;
 
+  const showLine = (result: WriteResult<unknown>) =>
+    setLine((shown) => serverLine(result) ?? shown);
+
   const submit = async (entered: string) => {
-    try {
-      if (resetPassword) {
-        if (await actions.checkResetCode(email, entered)) {
-          navigation.navigate('ResetPasswordScreen', { email, token: entered });
-        }
-        return;
+    if (resetPassword) {
+      const check = await actions.checkResetCode({ email, token: entered });
+      if (check.ok && check.data) {
+        navigation.navigate('ResetPasswordScreen', { email, token: entered });
       }
-      const outcome = await actions.activate(entered, { email, password }, () => setFailure(null));
-      if (outcome === 'signedIn') navigation.navigate('MainScreen', { register: true });
-      else if (outcome === 'accepted' && needsLogin) navigation.navigate('LoginScreen');
-    } catch (body) {
-      setFailure(body);
+      showLine(check);
+      return;
     }
+    const activation = await actions.activate({
+      code: entered,
+      email,
+      password,
+      onAccepted: () => setLine(''),
+    });
+    showLine(activation);
+    if (!activation.ok) return;
+    if (activation.data === 'signedIn') navigation.navigate('MainScreen', { register: true });
+    else if (activation.data === 'accepted' && needsLogin) navigation.navigate('LoginScreen');
   };
 
   const changeCode = (next: string) => {
@@ -56,24 +65,15 @@ export function ActivationCode({ email, password, resetPassword = false }: Props
   };
 
   const resend = async () => {
-    setFailure(null);
+    setLine('');
     if (needsLogin) {
       navigation.navigate('LoginScreen');
       return;
     }
-    setResends((n) => n + 1);
-    try {
-      await actions.resend({ email, password }, resetPassword);
-      setFailure(null);
-    } catch (body) {
-      setFailure(body);
-    } finally {
-      setResends((n) => n - 1);
-    }
+    const sent = await actions.resend({ email, password }, resetPassword);
+    if (sent.ok) setLine('');
+    showLine(sent);
   };
-
-  // The server's own words; a failure that brought no answer body leaves the line empty.
-  const line = failure ? (errorMessage(failure) ?? '') : '';
 
   return (
     <View>
@@ -85,15 +85,11 @@ export function ActivationCode({ email, password, resetPassword = false }: Props
         autoFocus
         accessibilityLabel={t('signUp.insertCode')}
       />
-      {line !== '' && (
-        <Text testID="code-error" status="danger" style={styles.error}>
-          {line}
-        </Text>
-      )}
+      <ServerLine line={line} testID="code-error" style={styles.error} />
       <ButtonDefault
         testID="code-resend"
         style={styles.resend}
-        loading={resends > 0}
+        loading={actions.resending}
         onPress={resend}
       >
         {t('signUp.resend')}

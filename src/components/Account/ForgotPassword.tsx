@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useSubmission } from '../../hooks/useSubmission';
 import { forgotPassword } from '../../state/auth';
 import { useLegacyDispatch } from '../../state/store';
 import { ButtonDefault } from '../ButtonDefault';
-import { FormInput } from '../FormInput';
+import { EmailField, useAccountForm } from './accountForm';
 
 /** The line a rejected request shows: the server's message, or the failure's own text. */
 export function forgotPasswordFailure(failure: unknown): string {
@@ -26,18 +25,15 @@ export function ForgotPassword() {
   const navigation = useNavigation();
   const dispatch = useLegacyDispatch();
   const [failure, setFailure] = useState<string | null>(null);
-  // A second press while the request runs would e-mail a second code, voiding the first.
+  // Sent by the legacy store's own client, without the session's token. A second press while
+  // the request runs would e-mail a second code, voiding the first.
   const { run } = useSubmission();
 
   const {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<Values>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { email: '' },
-  });
+  } = useAccountForm<Values>({ email: '' });
 
   const submit = handleSubmit(({ email }) =>
     run(async () => {
@@ -52,17 +48,7 @@ export function ForgotPassword() {
 
   return (
     <View>
-      <FormInput
-        name="email"
-        control={control}
-        rules={{ required: t('signUp.emailRequired') }}
-        error={errors.email?.message}
-        label={t('contact.email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        testID="forgot-email"
-      />
+      <EmailField control={control} error={errors.email?.message} testID="forgot-email" />
       {failure !== null && (
         <Text testID="forgot-error" status="danger">
           {failure}

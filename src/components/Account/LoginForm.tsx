@@ -6,23 +6,21 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../api/client';
-import { ERROR_CODES, errorKey, LOGIN_ERRORS } from '../../helpers/errorCodes';
+import { ERROR_CODES, LOGIN_FAILURES } from '../../helpers/errorCodes';
 import { dropCredentials, holdCredentials } from '../../api/pendingCredentials';
 import { useGlobalState } from '../../api/session';
 import { colors } from '../../constants/theme';
-import { type LoginRequest, useAccount } from '../../hooks/useAccount';
+import { type LoginRequest, useLogIn } from '../../hooks/useAccount';
 import type { RootStackParamList } from '../../routes/types';
 import { ButtonDefault } from '../ButtonDefault';
+import { useFailureToast } from '../failureToast';
 import { FormInput } from '../FormInput';
 import { LinkDefault } from '../LinkDefault';
-import { showToast } from '../toastConfig';
+import { EmailField, useAccountForm } from './accountForm';
 import { PasswordEye } from './PasswordEye';
-import { useSubmission } from '../../hooks/useSubmission';
 
 /** E-mail and password; signs in, or leads an unconfirmed account to its code. */
 export function LoginForm() {
@@ -32,19 +30,15 @@ export function LoginForm() {
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   const { user } = useGlobalState();
-  const { logIn } = useAccount();
+  const { send: logIn, running } = useLogIn();
+  const showFailure = useFailureToast();
   const [hidden, setHidden] = useState(true);
-  const { running, run } = useSubmission();
 
   const {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<LoginRequest>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { email: '', password: '' },
-  });
+  } = useAccountForm<LoginRequest>({ email: '', password: '' });
 
   useEffect(() => {
     focused.current = isFocused;
@@ -75,37 +69,25 @@ export function LoginForm() {
     });
   }, [userId, back, navigation, route.key]);
 
-  const submit = handleSubmit(({ email, password }) =>
-    run(async () => {
-      try {
-        // A password held for a code screen has no use once someone is signed in.
-        if (await logIn({ email, password })) dropCredentials();
-      } catch (failure) {
-        const code = errorMessage(failure);
-        if (code === ERROR_CODES.notActivated) {
-          // The password stays in memory: route params reach the address bar on the web.
-          holdCredentials(email, password);
-          navigation.navigate('ActivationCodeScreen', { email });
-        } else {
-          const key = errorKey(code, LOGIN_ERRORS);
-          showToast('error', key ? t(key) : '');
-        }
-      }
-    }),
-  );
+  const submit = handleSubmit(async ({ email, password }) => {
+    const login = await logIn({ email, password });
+    // A password held for a code screen has no use once someone is signed in.
+    if (login.ok && login.data) dropCredentials();
+    if (!login.ok && login.reason === 'refused' && login.code === ERROR_CODES.notActivated) {
+      // The password stays in memory: route params reach the address bar on the web.
+      holdCredentials(email, password);
+      navigation.navigate('ActivationCodeScreen', { email });
+      return;
+    }
+    showFailure(login, LOGIN_FAILURES);
+  });
 
   return (
     <View>
-      <FormInput
-        name="email"
+      <EmailField
         control={control}
-        rules={{ required: t('signUp.emailRequired') }}
         error={errors.email?.message}
         theme="light"
-        label={t('contact.email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
         testID="login-email"
       />
       <FormInput

@@ -5,18 +5,17 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../api/client';
 import { holdCredentials } from '../../api/pendingCredentials';
 import { colors, fontSizes } from '../../constants/theme';
-import { errorKey, REGISTRATION_ERRORS } from '../../helpers/errorCodes';
-import { type RegistrationRequest, useAccount } from '../../hooks/useAccount';
+import { REGISTRATION_FAILURES } from '../../helpers/errorCodes';
+import { type RegistrationRequest, useRegistration } from '../../hooks/useAccount';
 import { passwordStrength, useIsStrongPassword } from '../../hooks/useIsStrongPassword';
 import { ButtonDefault } from '../ButtonDefault';
+import { useFailureToast } from '../failureToast';
 import { FormCheckBox } from '../FormCheckBox';
 import { FormInput } from '../FormInput';
-import { showToast } from '../toastConfig';
+import { EmailField } from './accountForm';
 import { RuleInfo } from './RuleInfo';
-import { useSubmission } from '../../hooks/useSubmission';
 import { isValidEmail } from './validation';
 
 export type RegistrationValues = {
@@ -50,8 +49,8 @@ export function registrationBody(values: RegistrationValues): RegistrationReques
 export function RegisterForm() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { register } = useAccount();
-  const { running, run } = useSubmission();
+  const { send: register, running } = useRegistration();
+  const showFailure = useFailureToast();
 
   const {
     control,
@@ -75,36 +74,26 @@ export function RegisterForm() {
     if (getFieldState('confirmPassword').isDirty) trigger('confirmPassword');
   }, [password, getFieldState, trigger]);
 
-  const submit = handleSubmit((values) =>
-    run(async () => {
-      try {
-        const body = registrationBody(values);
-        await register(body);
-        reset(EMPTY);
-        // The password stays in memory: route params reach the address bar on the web.
-        holdCredentials(body.email, body.password);
-        navigation.navigate('ActivationCodeScreen', { email: body.email });
-      } catch (failure) {
-        const key = errorKey(errorMessage(failure), REGISTRATION_ERRORS);
-        showToast('error', key ? t(key) : '');
-      }
-    }),
-  );
+  const submit = handleSubmit(async (values) => {
+    const body = registrationBody(values);
+    const registration = await register(body);
+    if (!registration.ok) {
+      showFailure(registration, REGISTRATION_FAILURES);
+      return;
+    }
+    reset(EMPTY);
+    // The password stays in memory: route params reach the address bar on the web.
+    holdCredentials(body.email, body.password);
+    navigation.navigate('ActivationCodeScreen', { email: body.email });
+  });
 
   return (
     <View>
-      <FormInput
-        name="email"
+      <EmailField
         control={control}
-        rules={{
-          required: t('signUp.emailRequired'),
-          validate: (value) => isValidEmail(asText(value)) || t('signUp.wrongEmail'),
-        }}
+        validate={(value) => isValidEmail(value) || t('signUp.wrongEmail')}
         error={errors.email?.message}
         label="E-mail"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
         testID="register-email"
       />
       <Text category="h6">{t('signUp.createPassword')}</Text>

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text } from '@ui-kitten/components';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../api/client';
+import { serverLine } from '../../helpers/errorCodes';
 import { useCodeActions } from '../../hooks/useCodeActions';
 import { passwordStrength, useIsStrongPassword } from '../../hooks/useIsStrongPassword';
-import { useSubmission } from '../../hooks/useSubmission';
 import { ButtonDefault } from '../ButtonDefault';
 import { FormInput } from '../FormInput';
+import { useAccountForm } from './accountForm';
 import { RuleInfo } from './RuleInfo';
+import { ServerLine } from './ServerLine';
 
 // This form's texts are Polish in both languages.
 export const RESET_TEXTS = {
@@ -37,37 +37,28 @@ type Props = { email: string; token: string };
 /** The new password with its checklist; sets it with the checked code and signs in. */
 export function ResetPasswordForm({ email, token }: Props) {
   const navigation = useNavigation();
-  const { resetPassword } = useCodeActions();
-  const [failure, setFailure] = useState<unknown>(null);
-  const { running, run } = useSubmission();
+  const { resetPassword, resetting } = useCodeActions();
+  // The server's own words, untranslated; a failure without them leaves the line empty.
+  const [line, setLine] = useState('');
 
   const {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<Values>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { password: '', repeat: '' },
-  });
+  } = useAccountForm<Values>({ password: '', repeat: '' });
   const password = useWatch({ control, name: 'password' });
   const strength = useIsStrongPassword(password);
 
-  const submit = handleSubmit((values) =>
-    run(async () => {
-      try {
-        const outcome = await resetPassword({ email, token, password: values.password }, () =>
-          setFailure(null),
-        );
-        if (outcome === 'signedIn') navigation.navigate('MainScreen');
-      } catch (body) {
-        setFailure(body);
-      }
-    }),
-  );
-
-  // The server's own words; a failure that brought no answer body leaves the line empty.
-  const line = failure ? (errorMessage(failure) ?? '') : '';
+  const submit = handleSubmit(async (values) => {
+    const reset = await resetPassword({
+      email,
+      token,
+      password: values.password,
+      onAccepted: () => setLine(''),
+    });
+    if (reset.ok && reset.data === 'signedIn') navigation.navigate('MainScreen');
+    setLine((shown) => serverLine(reset) ?? shown);
+  });
 
   return (
     <View>
@@ -106,12 +97,13 @@ export function ResetPasswordForm({ email, token }: Props) {
         autoComplete="new-password"
         testID="reset-repeat"
       />
-      {line !== '' && (
-        <Text testID="reset-error" status="danger" style={styles.error}>
-          {line}
-        </Text>
-      )}
-      <ButtonDefault testID="reset-submit" style={styles.submit} loading={running} onPress={submit}>
+      <ServerLine line={line} testID="reset-error" style={styles.error} />
+      <ButtonDefault
+        testID="reset-submit"
+        style={styles.submit}
+        loading={resetting}
+        onPress={submit}
+      >
         {RESET_TEXTS.submit}
       </ButtonDefault>
     </View>

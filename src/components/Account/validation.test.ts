@@ -1,4 +1,4 @@
-import { deletionErrorLine, isValidEmail } from './validation';
+import { isValidEmail } from './validation';
 
 describe('the e-mail address check', () => {
   it.each([
@@ -25,16 +25,5 @@ describe('the e-mail address check', () => {
     [`${'a'.repeat(250)}@b.pl`, false],
   ])('%j is %s', (email, valid) => {
     expect(isValidEmail(email)).toBe(valid);
-  });
-});
-
-describe('the deletion error line', () => {
-  it.each([
-    [{ message: 'WrongCredentials' }, 'Podane hasło jest nieprawidłowe'],
-    [{ message: 'password is required' }, 'Wystąpił błąd podczas przetwarzania'],
-    ['Network Error', 'Wystąpił błąd podczas przetwarzania'],
-    [undefined, 'Wystąpił błąd podczas przetwarzania'],
-  ])('a deletion failing with %j shows "%s"', (failure, line) => {
-    expect(deletionErrorLine(failure)).toBe(line);
   });
 });

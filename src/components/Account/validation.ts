@@ -1,6 +1,3 @@
-import { errorMessage } from '../../api/client';
-import { ERROR_CODES } from '../../helpers/errorCodes';
-
 // A local part of the usual characters in dot-separated runs, "@", then dot-separated domain
 // labels ending in a top-level domain of letters. The stand-in server checks the same shape.
 const EMAIL =
@@ -9,14 +6,4 @@ const EMAIL =
 /** Whether a text has the form local@domain.tld. */
 export function isValidEmail(email: string): boolean {
   return email.length <= 254 && EMAIL.test(email);
-}
-
-export const WRONG_PASSWORD_LINE = 'Podane hasło jest nieprawidłowe';
-export const PROCESSING_ERROR_LINE = 'Wystąpił błąd podczas przetwarzania';
-
-/** The error line of the account deletion; both texts are Polish in either language. */
-export function deletionErrorLine(failure: unknown): string {
-  return errorMessage(failure) === ERROR_CODES.wrongCredentials
-    ? WRONG_PASSWORD_LINE
-    : PROCESSING_ERROR_LINE;
 }

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { errorMessage } from '../../api/client';
 import { colors } from '../../constants/theme';
+import { BET_FAILURES } from '../../helpers/errorCodes';
 import { useSendBet } from '../../hooks/useFights';
 import { useDebounce } from '../../hooks/useDebounce';
 import type { FightItem, FightSide } from '../../types/games';
-import { showToast } from '../toastConfig';
+import { useFailureToast } from '../failureToast';
 import { BetPlayer } from './BetPlayer';
 import { FightHeader } from './FightHeader';
 import { MatchInfo } from './MatchInfo';
@@ -31,9 +30,9 @@ export function Fight({ fight, update, full = false }: Props) {
 }
 
 function FightCard({ fight, update, full }: Props & { fight: FightItem }) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
-  const sendBet = useSendBet();
+  const { send: sendBet } = useSendBet();
+  const showFailure = useFailureToast();
   const stored = fight.fightBets?.[0]?.vote;
   const [pending, setPending] = useState<FightSide>();
   const settled = useDebounce(pending, BET_DELAY_MS);
@@ -41,24 +40,23 @@ function FightCard({ fight, update, full }: Props & { fight: FightItem }) {
   const unconfirmed = useRef<FightSide | undefined>(undefined);
 
   // The latest of what a send reads, for the send made as the card goes away.
-  const latest = useRef({ fight, update, t });
+  const latest = useRef({ fight, update, showFailure });
   useEffect(() => {
-    latest.current = { fight, update, t };
+    latest.current = { fight, update, showFailure };
   });
 
   const handleBet = useCallback(
     async (vote: FightSide) => {
       const { fight: current } = latest.current;
       if (current.fightBets?.[0]?.vote) return;
-      try {
-        await sendBet(current.id, vote);
+      const bet = await sendBet({ id: current.id, vote });
+      if (bet.ok) {
         unconfirmed.current = undefined;
         void latest.current.update?.();
-      } catch (error) {
-        // A bet that exists already is no news; anything else leaves the pick to send again.
-        if (errorMessage(error) === 'BetExists') return;
-        showToast('error', latest.current.t('errorCode.error'));
+        return;
       }
+      // A bet that exists already is no news; anything else leaves the pick to send again.
+      latest.current.showFailure(bet, BET_FAILURES);
     },
     [sendBet],
   );

@@ -13,7 +13,6 @@ import Animated, {
 
 import { useGlobalState } from '../../api/session';
 import { colors } from '../../constants/theme';
-import { useSubmission } from '../../hooks/useSubmission';
 import { showToast } from '../toastConfig';
 
 /** One turn of the star while its request runs. */
@@ -58,18 +57,17 @@ type ActionOptions = {
   liked: boolean;
   /** Whether there is a record to switch; a press without one sends nothing. */
   canToggle: boolean;
+  /** Switches once; a press while a switch runs sends nothing. */
   toggle: () => Promise<void>;
+  /** Whether a switch runs. */
+  busy: boolean;
   turnMs?: number;
 };
 
-/**
- * The profile toolbar's star: a guest is asked to log in; otherwise one switch runs at a time,
- * and the star turns while it does.
- */
-export function useFavouriteStarAction({ liked, canToggle, toggle, turnMs }: ActionOptions) {
+/** The profile toolbar's star: a guest is asked to log in; the star turns while a switch runs. */
+export function useFavouriteStarAction({ liked, canToggle, toggle, busy, turnMs }: ActionOptions) {
   const { t } = useTranslation();
   const { user } = useGlobalState();
-  const { running, run } = useSubmission();
 
   const onProfilePress = useCallback(() => {
     if (!user) {
@@ -77,20 +75,20 @@ export function useFavouriteStarAction({ liked, canToggle, toggle, turnMs }: Act
       return;
     }
     if (!canToggle) return;
-    void run(toggle);
-  }, [user, canToggle, run, toggle, t]);
+    void toggle();
+  }, [user, canToggle, toggle, t]);
 
   const profileIcon = useCallback(
     (props?: Partial<ImageProps>) => (
-      <FavouriteStar liked={liked} busy={running} iconStyle={props?.style} turnMs={turnMs} />
+      <FavouriteStar liked={liked} busy={busy} iconStyle={props?.style} turnMs={turnMs} />
     ),
-    [liked, running, turnMs],
+    [liked, busy, turnMs],
   );
   return {
     onProfilePress,
     profileIcon,
     profileLabel: t('a11y.favourite'),
     profileOn: liked,
-    profileBusy: running,
+    profileBusy: busy,
   };
 }

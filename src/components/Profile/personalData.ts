@@ -1,7 +1,4 @@
-import { errorMessage } from '../../api/client';
-import { errorKey, PROFILE_SAVE_ERRORS } from '../../helpers/errorCodes';
 import type { PersonalDataUpdate } from '../../hooks/useProfile';
-import type { TranslationKey } from '../../i18n';
 import type { ParcelLocker, UserProfile } from '../../types/account';
 import type { User } from '../../types/core';
 
@@ -50,10 +47,4 @@ export function personalDataBody(
   };
   if (typeof values.objectVisible === 'boolean') body.objectVisible = values.objectVisible;
   return body;
-}
-
-/** The translation key of the one line a failed save shows. */
-export function saveFailureKey(rejection: unknown): TranslationKey {
-  const code = typeof rejection === 'string' ? rejection : errorMessage(rejection);
-  return errorKey(code, PROFILE_SAVE_ERRORS) ?? 'errorCode.error';
 }

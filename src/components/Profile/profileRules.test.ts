@@ -1,7 +1,7 @@
 import player from '../../assets/images/player.png';
 import playerFemale from '../../assets/images/player-female.png';
 import { versionLine } from './appVersion';
-import { personalDataBody, saveFailureKey, initialPersonalData } from './personalData';
+import { personalDataBody, initialPersonalData } from './personalData';
 import { balanceText, playerSilhouette, scanRecord } from './profileRules';
 
 const PARAMS = { scale: 1.5, rotate: { x: 0, y: 0, z: 0 }, position: { x: 0, y: 0, z: 0 } };
@@ -121,16 +121,4 @@ describe('the personal-data body', () => {
       objectVisible: false,
     });
   });
-});
-
-it.each([
-  [{ message: 'Username taken' }, 'errorCode.usernameTaken'],
-  ['Username taken', 'errorCode.usernameTaken'],
-  [{ message: 'username taken' }, 'errorCode.error'],
-  [{ message: 'Invalid JSON' }, 'errorCode.error'],
-  ['Network Error', 'errorCode.error'],
-  ['No answer from the server', 'errorCode.error'],
-  [undefined, 'errorCode.error'],
-])('a failed save with %j shows %s', (rejection, key) => {
-  expect(saveFailureKey(rejection)).toBe(key);
 });

@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { animationConfig, getOrder, getPosition, rankingOffset, SIZE } from './Config';
-import type { RankMap } from './podiumRules';
+import type { RankMap } from '../../helpers/podiumRules';
 
 /** Entry id to slot; replaced whole on every change, never edited in place. */
 export type SlotMap = Readonly<Record<number, number>>;

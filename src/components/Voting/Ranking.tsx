@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { COL, rankingOffset, SIZE } from './Config';
 import { Item, PLACE_HEIGHT, type SlotMap } from './Item';
-import type { RankMap } from './podiumRules';
+import type { RankMap } from '../../helpers/podiumRules';
 
 type Props = {
   /** Three cards, each with its entry `id`, in rank order when first drawn. */

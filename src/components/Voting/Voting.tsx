@@ -7,7 +7,7 @@ import { COL, SIZE } from './Config';
 import { PlaceLabels } from './PlaceLabels';
 import { Player } from './Player';
 import { PlayersList } from './PlayersList';
-import { pickPlayer, podiumEntries, type RankMap, sortByRanks } from './podiumRules';
+import { pickPlayer, podiumEntries, type RankMap, sortByRanks } from '../../helpers/podiumRules';
 import { Ranking } from './Ranking';
 
 type Props = {

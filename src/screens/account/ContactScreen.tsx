@@ -38,11 +38,11 @@ export function ContactScreen() {
   const goBack = useGoBack();
   const { t } = useTranslation();
   const { user } = useGlobalState();
-  const { send } = useContact();
+  // The button stays pressable while a message goes out; each press that passes sends one.
+  const { send, running: sending } = useContact();
   // Taken once: a later sign-in or sign-out does not refill the form.
   const [initial] = useState(() => initialContact(user));
   const [result, setResult] = useState<Result>(null);
-  const [sending, setSending] = useState(0);
 
   const {
     control,
@@ -58,18 +58,10 @@ export function ContactScreen() {
     }, [reset, initial]),
   );
 
-  // The button stays pressable while a message goes out; each press that passes sends one.
   const submit = handleSubmit(async (values) => {
-    setSending((n) => n + 1);
-    try {
-      await send(values);
-      reset(initial);
-      setResult('sent');
-    } catch {
-      setResult('failed');
-    } finally {
-      setSending((n) => n - 1);
-    }
+    const sent = await send(values);
+    if (sent.ok) reset(initial);
+    setResult(sent.ok ? 'sent' : 'failed');
   });
 
   const required = t('contact.fieldRequired');
@@ -120,7 +112,7 @@ export function ContactScreen() {
             {result === 'sent' ? t('contact.messageSent') : t('contact.messageError')}
           </Text>
         )}
-        <ButtonDefault testID="contact-send" loading={sending > 0} onPress={submit}>
+        <ButtonDefault testID="contact-send" loading={sending} onPress={submit}>
           {t('quiz.send')}
         </ButtonDefault>
         <View style={styles.footer}>

@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { PasswordEye } from '../../components/Account/PasswordEye';
 import { useGoBack } from '../../hooks/useGoBack';
-import { useSubmission } from '../../hooks/useSubmission';
-import { deletionErrorLine } from '../../components/Account/validation';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { FormInput } from '../../components/FormInput';
 import { Toolbar } from '../../components/Toolbar';
-import { useAccount } from '../../hooks/useAccount';
+import { DELETION_FAILURES, failureKey } from '../../helpers/errorCodes';
+import { useAccountDeletion } from '../../hooks/useAccount';
+import type { TranslationKey } from '../../i18n';
 import type { RootScreenProps } from '../../routes/types';
 
 type Values = { password: string };
@@ -20,11 +20,9 @@ type Values = { password: string };
 export function DeleteAccountScreen({ navigation }: RootScreenProps<'DeleteAccountScreen'>) {
   const goBack = useGoBack();
   const { t } = useTranslation();
-  const { deleteAccount } = useAccount();
+  const { send: deleteAccount, running } = useAccountDeletion();
   const [hidden, setHidden] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-  // A second deletion sent while the first runs could only fail once the first has succeeded.
-  const { running, run } = useSubmission();
+  const [failure, setFailure] = useState<TranslationKey | null>(null);
 
   const {
     control,
@@ -33,18 +31,17 @@ export function DeleteAccountScreen({ navigation }: RootScreenProps<'DeleteAccou
     formState: { errors },
   } = useForm<Values>({ defaultValues: { password: '' } });
 
-  const submit = handleSubmit(({ password }) =>
-    run(async () => {
-      try {
-        await deleteAccount(password);
-        reset({ password: '' });
-        setFailure(null);
-        navigation.navigate('MainScreen');
-      } catch (rejected) {
-        setFailure(deletionErrorLine(rejected));
-      }
-    }),
-  );
+  const submit = handleSubmit(async ({ password }) => {
+    const deletion = await deleteAccount(password);
+    if (deletion.ok) {
+      reset({ password: '' });
+      setFailure(null);
+      navigation.navigate('MainScreen');
+      return;
+    }
+    const key = failureKey(deletion, DELETION_FAILURES);
+    if (key) setFailure(key);
+  });
 
   return (
     <View style={styles.root}>
@@ -66,7 +63,7 @@ export function DeleteAccountScreen({ navigation }: RootScreenProps<'DeleteAccou
         />
         {failure !== null && (
           <Text status="danger" style={styles.failure} testID="delete-failure">
-            {failure}
+            {t(failure)}
           </Text>
         )}
         <ButtonDefault testID="delete-submit" loading={running} onPress={submit}>

@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useGlobalState } from '../../api/session';
 import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScroll';
 import { useGoBack } from '../../hooks/useGoBack';
-import { useSubmission } from '../../hooks/useSubmission';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { FormCheckBox } from '../../components/FormCheckBox';
 import { FormInput } from '../../components/FormInput';
@@ -20,15 +19,15 @@ import {
   initialPersonalData,
   type PersonalDataValues,
   personalDataBody,
-  saveFailureKey,
 } from '../../components/Profile/personalData';
 import { scanRecord } from '../../components/Profile/profileRules';
 import { Toolbar } from '../../components/Toolbar';
 import { UserAvatarPicker } from '../../components/UserAvatarPicker';
 import { colors } from '../../constants/theme';
+import { useFailureToast } from '../../components/failureToast';
 import { showToast } from '../../components/toastConfig';
-import { NO_ANSWER } from '../../hooks/useAccount';
-import { useSaveProfile } from '../../hooks/useProfile';
+import { PROFILE_SAVE_FAILURES } from '../../helpers/errorCodes';
+import { usePersonalDataSave } from '../../hooks/useProfile';
 import type { RootScreenProps } from '../../routes/types';
 import type { ParcelLocker } from '../../types/account';
 
@@ -36,11 +35,14 @@ import type { ParcelLocker } from '../../types/account';
 export function InformationScreen({ navigation }: RootScreenProps<'InformationScreen'>) {
   const goBack = useGoBack();
   const { t } = useTranslation();
-  const { user, mutate } = useGlobalState();
-  const saveProfile = useSaveProfile();
+  const { user } = useGlobalState();
+  // The toast shows on the answer; the save ends once the user is read again.
+  const { send: saveProfile, running } = usePersonalDataSave(() =>
+    showToast('success', t('profile.changesSaved')),
+  );
+  const showFailure = useFailureToast();
   const balance = useRef<SheetHandle>(null);
   const [picked, setPicked] = useState<ParcelLocker | null>(null);
-  const { running, run } = useSubmission();
 
   // The first values stay: a later change of the user record must not reset what is typed.
   const [defaults] = useState(() => initialPersonalData(user));
@@ -58,20 +60,10 @@ export function InformationScreen({ navigation }: RootScreenProps<'InformationSc
     reset(initialPersonalData(user));
   }, [user, reset]);
 
-  const save = handleSubmit((values) =>
-    run(async () => {
-      try {
-        const answered = await saveProfile(personalDataBody(values, user?.profile, picked));
-        // A session that could not be renewed: nothing was saved.
-        if (!answered) throw NO_ANSWER;
-      } catch (rejection) {
-        showToast('error', t(saveFailureKey(rejection)));
-        return;
-      }
-      showToast('success', t('profile.changesSaved'));
-      await mutate();
-    }),
-  );
+  const save = handleSubmit(async (values) => {
+    const saved = await saveProfile(personalDataBody(values, user?.profile, picked));
+    showFailure(saved, PROFILE_SAVE_FAILURES);
+  });
 
   const scan = scanRecord(user?.profile);
   const openScan = () => {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, UIManager } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { holdRequest } from '../../../test/holdRequest';
 import { renderWithKit } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { withStandIn } from '../../../test/standIn';
@@ -80,27 +81,6 @@ function recordBodies() {
     return config;
   });
   return { bodies, stop: () => http.interceptors.request.eject(id) };
-}
-
-/** Holds requests matching `test` on their way out until released. */
-function hold(test: (method: string, url: string) => boolean) {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  let held = 0;
-  const id = http.interceptors.request.use(async (config) => {
-    if (test(config.method ?? '', config.url ?? '')) {
-      held++;
-      await gate;
-    }
-    return config;
-  });
-  return {
-    held: () => held,
-    release() {
-      open();
-      http.interceptors.request.eject(id);
-    },
-  };
 }
 
 const toggle = (kind: string) => screen.getByTestId(`notification-${kind}`);
@@ -268,7 +248,7 @@ describe('notification settings', () => {
   });
 
   it('are disabled until the first answer is in', async () => {
-    const read = hold((method, url) => method === 'get' && url === '/profile');
+    const read = holdRequest('/profile', 'get');
     try {
       await renderSettings(DEMO);
       await waitFor(() => expect(read.held()).toBe(1));
@@ -284,7 +264,7 @@ describe('notification settings', () => {
     const { bodies, stop } = recordBodies();
     await renderSettings(DEMO);
     await switchesRead();
-    const first = hold((method, url) => method === 'post' && url === '/profile');
+    const first = holdRequest('/profile', 'post');
     try {
       await flip('news');
       await flip('gamification');

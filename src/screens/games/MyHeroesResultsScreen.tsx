@@ -11,7 +11,7 @@ import { Toolbar } from '../../components/Toolbar';
 import { COL, SIZE } from '../../components/Voting/Config';
 import { PlaceLabels } from '../../components/Voting/PlaceLabels';
 import { Player } from '../../components/Voting/Player';
-import { isRightPick, positionGroups } from '../../components/Voting/podiumRules';
+import { isRightPick, positionGroups } from '../../helpers/podiumRules';
 import { FONT_BOLD } from '../../constants/mapping';
 import { leagueGender } from '../../constants/positions';
 import { decorative } from '../../helpers/a11y';

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Button, Radio, RadioGroup, Spinner, Text } from '@ui-kitten/components';
-import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,96 +18,25 @@ import {
 } from '../../components/Quiz/quizRules';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors, fontSizes } from '../../constants/theme';
-import { useQuiz, useQuizSender } from '../../hooks/useQuiz';
+import { useGoBack } from '../../hooks/useGoBack';
+import { useQuizRun } from '../../hooks/useQuizRun';
 import type { RootScreenProps } from '../../routes/types';
-import type { QuizOption } from '../../types/games';
-
-type Answers = Record<string, QuizOption['id']>;
 
 /** One quiz: its questions against the clock, one submission, the score, then the review. */
-export function QuizScreen({ navigation, route }: RootScreenProps<'QuizScreen'>) {
+export function QuizScreen({ route }: RootScreenProps<'QuizScreen'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { user } = useGlobalState();
-  const id = route.params?.id;
-  const { data: quiz } = useQuiz(id);
-  const send = useQuizSender(id);
-
-  const [playing, setPlaying] = useState(id);
-  const [step, setStep] = useState(0);
-  const [answers, setAnswers] = useState<Answers>({});
-  const [score, setScore] = useState<number | undefined>(undefined);
-  const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [confetti, setConfetti] = useState(false);
-  const inFlight = useRef(false);
-
-  if (id !== playing) {
-    setPlaying(id);
-    setStep(0);
-    setAnswers({});
-    setScore(undefined);
-    setSending(false);
-    setFailed(false);
-    setConfetti(false);
-  }
-
-  const close = useCallback(() => navigation.canGoBack() && navigation.goBack(), [navigation]);
-  const questions = quiz?.questions ?? [];
-  const count = questions.length;
-  const onResult = quiz !== undefined && step >= count;
-  const question = quiz ? questions[step] : undefined;
-  const hasScore = score !== undefined;
-  const isLast = question !== undefined && step === count - 1;
-
-  const submit = useCallback(
-    async (given: Answers) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
-      setFailed(false);
-      // No score back (refused, offline, a session that could not be refreshed) is a failed
-      // submission: the answers stay for a retry.
-      const got = await send(given);
-      inFlight.current = false;
-      setSending(false);
-      if (got === undefined) {
-        setFailed(true);
-        return;
-      }
-      setScore(got);
-      if (got > 0) setConfetti(true);
-    },
-    [send],
-  );
-
-  const handleNextStep = useCallback(() => {
-    if (!quiz) return;
-    if (step >= count) {
-      close();
-      return;
-    }
-    setStep(step + 1);
-    if (step === count - 1 && score === undefined) void submit(answers);
-  }, [answers, close, count, quiz, score, step, submit]);
-
-  const handlePrevStep = () => setStep((s) => Math.max(0, s - 1));
-
-  const handleCurrentAnswer = (index: number) => {
-    const option = question?.options[index];
-    if (!question || !option || hasScore) return;
-    setAnswers((a) => ({ ...a, [String(question.id)]: option.id }));
-  };
-
-  const chosen = question ? answers[String(question.id)] : undefined;
-  const chosenIndex = question ? question.options.findIndex((o) => o.id === chosen) : -1;
+  const close = useGoBack();
+  const run = useQuizRun(route.params?.id, close);
+  const { quiz, step, count, question, chosen, hasScore, sending } = run;
 
   return (
     <View
       style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="quiz-screen"
     >
-      {confetti ? <Confetti /> : null}
+      {run.confetti ? <Confetti /> : null}
       <View style={styles.header}>
         <Text category="h5" style={styles.title} numberOfLines={2}>
           {quiz?.name ?? ''}
@@ -136,8 +64,8 @@ export function QuizScreen({ navigation, route }: RootScreenProps<'QuizScreen'>)
                 <Text category="h5">{question.question ?? ''}</Text>
                 <RadioGroup
                   style={styles.options}
-                  selectedIndex={chosenIndex}
-                  onChange={handleCurrentAnswer}
+                  selectedIndex={run.chosenIndex}
+                  onChange={run.choose}
                 >
                   {question.options.map((option) => {
                     const mark = hasScore ? optionMark(option, chosen) : 'none';
@@ -158,13 +86,13 @@ export function QuizScreen({ navigation, route }: RootScreenProps<'QuizScreen'>)
                   })}
                 </RadioGroup>
               </ScrollView>
-            ) : onResult ? (
+            ) : run.onResult ? (
               <ResultPage
                 sending={sending}
-                failed={failed}
-                score={score}
+                failed={run.failed}
+                score={run.score}
                 count={count}
-                onRetry={() => void submit(answers)}
+                onRetry={run.retry}
               />
             ) : null}
             {question && !hasScore && !sending ? (
@@ -172,7 +100,7 @@ export function QuizScreen({ navigation, route }: RootScreenProps<'QuizScreen'>)
                 <CountdownRing
                   key={String(question.id)}
                   seconds={QUESTION_SECONDS}
-                  onComplete={handleNextStep}
+                  onComplete={run.next}
                 />
               </View>
             ) : null}
@@ -184,7 +112,7 @@ export function QuizScreen({ navigation, route }: RootScreenProps<'QuizScreen'>)
                 accessibilityRole="button"
                 accessibilityLabel={t('a11y.back')}
                 style={styles.back}
-                onPress={handlePrevStep}
+                onPress={run.back}
               >
                 <Feather name="arrow-left" size={22} color={colors.text} />
               </Pressable>
@@ -194,14 +122,14 @@ export function QuizScreen({ navigation, route }: RootScreenProps<'QuizScreen'>)
               style={styles.main}
               disabled={isMainDisabled({
                 sending,
-                onResult,
-                isLast,
+                onResult: run.onResult,
+                isLast: run.isLast,
                 hasScore,
                 answered: chosen !== undefined,
               })}
-              onPress={handleNextStep}
+              onPress={run.next}
             >
-              {t(mainButtonKey({ onResult, isLast, hasScore }))}
+              {t(mainButtonKey({ onResult: run.onResult, isLast: run.isLast, hasScore }))}
             </ButtonDefault>
           </View>
         </>

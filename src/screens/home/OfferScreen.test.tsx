@@ -7,6 +7,7 @@ import { flatStyle } from '../../../test/renderWithKit';
 import { startScriptedServer } from '../../../test/scriptedServer';
 import { secureStoreMap } from '../../../test/secureStoreMock';
 import { withStandIn } from '../../../test/standIn';
+import { requestsSettled } from '../../../test/requestsSettled';
 import { setupHttpClient } from '../../api/client';
 import { renderOfferScreens } from '../../../test/screenStacks';
 import { changeLanguage } from '../../i18n';
@@ -83,10 +84,11 @@ describe('the offer page', () => {
     expect(screen.queryByTestId('offer-page')).toBeNull();
   });
 
-  it('puts the id into the path encoded', async () => {
+  it('asks nothing for an id that is not a whole number, which could change the path', async () => {
     renderOfferScreens({ server, open: [{ name: 'OfferScreen', params: { id: '../auth/me' } }] });
-    await waitFor(() => expect(calls('GET')).toHaveLength(1));
-    expect(calls('GET')[0]!.path).toBe('/offer/..%2Fauth%2Fme');
+    await screen.findByText('Offers');
+    await requestsSettled();
+    expect(server.state.requests.list().map((r) => r.path)).toEqual([]);
     expect(screen.queryByTestId('offer-page')).toBeNull();
   });
 });

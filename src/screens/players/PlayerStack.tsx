@@ -25,7 +25,7 @@ const NOBODY: Partial<PlayerTeam> = {};
  */
 export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'>) {
   const { id, player: given, screen } = route.params;
-  const { data: record, toggleFavourite } = usePlayer(id);
+  const { data: record, toggleFavourite, favouriteBusy } = usePlayer(id);
   const stand = useMemo(() => readPlayer(given), [given]);
   const shown: Partial<PlayerTeam> = record ?? stand ?? NOBODY;
   const seasons = useRef<SheetHandle>(null);
@@ -33,6 +33,7 @@ export function PlayerStack({ route, navigation }: RootScreenProps<'PlayerStack'
     liked: shown.liked === true,
     canToggle: record !== undefined,
     toggle: toggleFavourite,
+    busy: favouriteBusy,
   });
 
   const playerId = shown.playerId;

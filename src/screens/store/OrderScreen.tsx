@@ -7,7 +7,6 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '../../api/session';
 import { KeyboardAwareScroll } from '../../components/Account/KeyboardAwareScroll';
-import { useSubmission } from '../../hooks/useSubmission';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { FormInput } from '../../components/FormInput';
 import { ParcelPicker } from '../../components/Parcel/ParcelPicker';
@@ -15,10 +14,12 @@ import { cartTotals, lineKey } from '../../state/cart';
 import { CartItem } from '../../components/Store/CartItem';
 import { paymentReturn } from '../../components/Store/paymentReturn';
 import { useStore } from '../../state/StoreState';
+import { useFailureToast } from '../../components/failureToast';
 import { showToast } from '../../components/toastConfig';
 import { Toolbar } from '../../components/Toolbar';
 import { settings } from '../../constants/settings';
 import { colors } from '../../constants/theme';
+import { ORDER_FAILURES } from '../../helpers/errorCodes';
 import { formatGrosze, toGrosze } from '../../helpers/money';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { useDelivery, usePlaceOrder, useShop } from '../../hooks/useShop';
@@ -61,8 +62,8 @@ export function OrderScreen({ navigation }: StoreScreenProps<'OrderScreen'>) {
   const { cart, removeAllProductsFromCart } = useStore();
   const shop = useShop();
   const { data: delivery } = useDelivery();
-  const placeOrder = usePlaceOrder();
-  const { running, run } = useSubmission();
+  const { send: placeOrder, running } = usePlaceOrder();
+  const showFailure = useFailureToast();
   const pull = usePullToRefresh(shop.mutate);
   const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
   // The locker picked on this screen serves this order only; until then the saved one.
@@ -94,28 +95,28 @@ export function OrderScreen({ navigation }: StoreScreenProps<'OrderScreen'>) {
       showToast('info', t('store.chooseParcel'));
       return;
     }
-    void run(async () => {
-      let address: string | null;
-      try {
-        address = await placeOrder({
-          firstName: values.firstName,
-          lastName: values.lastName,
-          phone: values.phone,
-          email: values.email,
-          parcel,
-          products: cart,
-        });
-      } catch {
-        address = null;
+    void (async () => {
+      const order = await placeOrder({
+        firstName: values.firstName,
+        lastName: values.lastName,
+        phone: values.phone,
+        email: values.email,
+        parcel,
+        products: cart,
+      });
+      if (!order.ok) {
+        showFailure(order, ORDER_FAILURES);
+        return;
       }
       // Without a payment page to go to, the cart, the form and the locker stay for another try.
+      const address = order.data;
       if (!address || !isSecureWebAddress(address)) {
         showToast('error', t('errorCode.error'));
         return;
       }
       removeAllProductsFromCart();
       setPaymentUrl(address);
-    });
+    })();
   });
 
   const onNavigate = useCallback(

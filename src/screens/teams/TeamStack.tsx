@@ -31,7 +31,7 @@ const NOBODY: Partial<TeamDetail> = {};
 export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
   const { t } = useTranslation();
   const { id, team: given, screen } = route.params;
-  const { shown: record, toggleFavourite } = useTeam(id, given);
+  const { shown: record, toggleFavourite, favouriteBusy } = useTeam(id, given);
   const { data: ranking } = useTeamRanking(id);
   const shown: Partial<TeamDetail> = record ?? NOBODY;
   const seasons = useRef<SheetHandle>(null);
@@ -39,6 +39,7 @@ export function TeamStack({ route }: RootScreenProps<'TeamStack'>) {
     liked: shown.liked === true,
     canToggle: record !== undefined,
     toggle: toggleFavourite,
+    busy: favouriteBusy,
     turnMs: TEAM_STAR_TURN_MS,
   });
 

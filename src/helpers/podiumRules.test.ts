@@ -1,4 +1,4 @@
-import type { PodiumEntry } from '../../types/games';
+import type { PodiumEntry } from '../types/games';
 import {
   buildBallot,
   emptySteps,

@@ -1,6 +1,6 @@
-import { Positions } from '../../constants/positions';
-import type { HeroesBallot, HeroesVoteEntry, PodiumEntry, PodiumPlayer } from '../../types/games';
-import type { Position } from '../../types/players';
+import { Positions } from '../constants/positions';
+import type { HeroesBallot, HeroesVoteEntry, PodiumEntry, PodiumPlayer } from '../types/games';
+import type { Position } from '../types/players';
 
 /** One step of the wizard: its position and, once shown, its podium in rank order. */
 export type VotingStep = { id: number; position: Position; order: PodiumEntry[] | null };
