@@ -2,30 +2,16 @@ import useSWR, { useSWRConfig } from 'swr';
 
 import { writeTo } from '../api/client';
 import { ME_KEY, useGlobalState } from '../api/session';
-import type { NotificationParams, ParcelLocker, ProfileRecord } from '../types/account';
+import type {
+  NotificationParams,
+  NotificationSettingsUpdate,
+  PersonalDataUpdate,
+  ProfileRecord,
+  ProfileUpdate,
+} from '../types/account';
 import { useWrite } from './useWrite';
 
 export const PROFILE_KEY = '/profile';
-
-/** What the personal-data form sends, in this order. */
-export type PersonalDataUpdate = {
-  userName: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  parcel: ParcelLocker | null;
-  phone: string;
-  /** Left out while the profile had no value and the box was never touched. */
-  objectVisible?: boolean;
-};
-
-export type NotificationSettingsUpdate = { notificationParams: NotificationParams };
-
-/** Empty when the notification permission is not granted. */
-export type PushTokenUpdate = { expoPushToken?: string };
-
-/** The body of POST /profile: one variant, nothing else; the server keeps what a body lacks. */
-export type ProfileUpdate = PersonalDataUpdate | NotificationSettingsUpdate | PushTokenUpdate;
 
 /** POST /profile; its answer is not read. */
 const profileSave = (body: ProfileUpdate) => writeTo('post', PROFILE_KEY, body);

@@ -6,13 +6,10 @@ import {
   prepareNotificationChannel,
   registerForPushNotificationsAsync,
 } from '../platform/push';
+import type { PushTokenUpdate } from '../types/account';
 import type { User } from '../types/core';
+import { PROFILE_KEY } from './useProfile';
 import { useWrite } from './useWrite';
-
-export const PUSH_REGISTRATION_PATH = '/profile';
-
-/** The push-token variant of the profile update; empty when the permission is not granted. */
-export type PushTokenUpdate = { expoPushToken?: string };
 
 /**
  * What one registration run sends: the token, or an empty body without the permission. Nothing
@@ -26,7 +23,7 @@ export async function pushRegistration(): Promise<WriteRequest | null> {
   }
   const token = await registerForPushNotificationsAsync();
   const body: PushTokenUpdate = token ? { expoPushToken: token } : {};
-  return writeTo('post', PUSH_REGISTRATION_PATH, body);
+  return writeTo('post', PROFILE_KEY, body);
 }
 
 /**

@@ -46,3 +46,23 @@ export type RecordSeason = Season & {
   /** The club's team in that season; for a person, each with the person's records in it. */
   teams?: { id: number; playerTeams?: { id: number }[] }[];
 };
+
+/** What the personal-data form sends, in this order. */
+export type PersonalDataUpdate = {
+  userName: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  parcel: ParcelLocker | null;
+  phone: string;
+  /** Left out while the profile had no value and the box was never touched. */
+  objectVisible?: boolean;
+};
+
+export type NotificationSettingsUpdate = { notificationParams: NotificationParams };
+
+/** Empty when the notification permission is not granted. */
+export type PushTokenUpdate = { expoPushToken?: string };
+
+/** The body of POST /profile: one variant, nothing else; the server keeps what a body lacks. */
+export type ProfileUpdate = PersonalDataUpdate | NotificationSettingsUpdate | PushTokenUpdate;

@@ -1,4 +1,4 @@
-import type { PersonalDataUpdate } from '../../hooks/useProfile';
+import type { PersonalDataUpdate } from '../../types/account';
 import type { ParcelLocker, UserProfile } from '../../types/account';
 import type { User } from '../../types/core';
 
