@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type Harness, startHarness, storeTokens } from './harness';
+import { until } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
 
@@ -82,7 +83,12 @@ test('a parcel locker found by its town is picked and saved with the personal da
   await page.getByTestId('parcel-point-0').click();
   await page.getByTestId('parcel-search').waitFor({ state: 'detached' });
   const name = first.split(' - ')[0]!;
-  assert.equal(await field.inputValue(), name);
+  // The field shows the choice once the form has drawn it, a moment after the search closes.
+  await until(
+    () => field.inputValue(),
+    (shown) => shown === name,
+    'the parcel field',
+  );
 
   await page.getByTestId('information-save').click();
   await page.getByText('Changes have been saved').waitFor();
