@@ -401,24 +401,41 @@ function exportJavascript() {
 }
 
 /**
- * Opens the home screen in a fresh context with the CPU slowed down, and reads the long tasks
- * and the files received until the first match tile.
+ * A fresh page of the web build with the CPU slowed down, recording its long tasks (and, with
+ * `tapTimes`, the time of the last pointer press) from its first script on.
  */
-async function loadHomeSlowed(ctx) {
+async function slowedPage(ctx, { tapTimes = false } = {}) {
   const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-  await context.addInitScript(() => {
+  await context.addInitScript((tapTimes) => {
     globalThis.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const task of list.getEntries()) {
         globalThis.__longTasks.push({ start: task.startTime, duration: task.duration });
       }
     }).observe({ type: 'longtask', buffered: true });
-  });
+    if (!tapTimes) return;
+    globalThis.addEventListener(
+      'pointerdown',
+      (event) => {
+        globalThis.__tappedAt = event.timeStamp;
+      },
+      { capture: true },
+    );
+  }, tapTimes);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/**
+ * Opens the home screen in a fresh context with the CPU slowed down, and reads the long tasks
+ * and the files received until the first match tile.
+ */
+async function loadHomeSlowed(ctx) {
+  const { context, page } = await slowedPage(ctx);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(ctx.webUrl);
     const tileMs = await firstTileTime(page, 180_000);
     return await page.evaluate((tile) => {
@@ -916,27 +933,8 @@ async function waitForQuiet(page) {
  * from the tap's pointer event.
  */
 async function openSlowed(ctx, opening, offHome) {
-  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-  await context.addInitScript(() => {
-    globalThis.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const task of list.getEntries()) {
-        globalThis.__longTasks.push({ start: task.startTime, duration: task.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-    globalThis.addEventListener(
-      'pointerdown',
-      (event) => {
-        globalThis.__tappedAt = event.timeStamp;
-      },
-      { capture: true },
-    );
-  });
-  const page = await context.newPage();
+  const { context, page, cdp } = await slowedPage(ctx, { tapTimes: true });
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
     await page.goto(ctx.webUrl);
     const tile = await firstTileTime(page, 180_000);

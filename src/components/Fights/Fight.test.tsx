@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, renderStackScreens } from '../../../test/renderStackScreens';
+import { openFight } from '../../../test/fightFixtures';
 import { withStandIn } from '../../../test/standIn';
 import { i18nReady } from '../../i18n';
 import { FightScreen } from '../../screens/games/FightScreen';
@@ -11,18 +12,6 @@ const server = withStandIn({ language: 'en' });
 
 const DEMO = 'demo@rallyfield.app';
 const HOUR = 3600_000;
-
-/** A fight of the open round with no bet of the demo user, its match a day away. */
-function openFight() {
-  const { data } = server.state;
-  const fight = data.fights.find(
-    (f) => f.fightRoundId === 11 && !data.fightBets.some((b) => b.fightId === f.id),
-  )!;
-  data.matches.find((m) => m.id === fight.matchId)!.date = new Date(
-    Date.now() + 24 * HOUR,
-  ).toISOString();
-  return fight;
-}
 
 /** A decided fight of the ended round, with the demo user's pick set to `vote` (or none). */
 function decidedFight(vote: 'A' | 'B' | null) {
@@ -56,7 +45,7 @@ describe('the fight card', () => {
   afterEach(() => jest.useRealTimers());
 
   it('sends one bet with the last pick 5 s after it, then locks on the stored pick', async () => {
-    const fight = openFight();
+    const fight = openFight(server);
     open(fight.id);
     await screen.findByTestId(`fight-${fight.id}`);
     expect(screen.getByText('VOTE')).toBeTruthy();
@@ -79,7 +68,7 @@ describe('the fight card', () => {
   });
 
   it('sends the pick at once when the card is left', async () => {
-    const fight = openFight();
+    const fight = openFight(server);
     const { navigation } = open(fight.id);
     await screen.findByTestId(`fight-${fight.id}`);
     press('A');
@@ -90,7 +79,7 @@ describe('the fight card', () => {
   });
 
   it('keeps a refused pick pending with a toast, and is silent about BetExists', async () => {
-    const fight = openFight();
+    const fight = openFight(server);
     const { navigation } = open(fight.id);
     await screen.findByTestId(`fight-${fight.id}`);
     // The match begins while the card is shown: the server refuses the bet.

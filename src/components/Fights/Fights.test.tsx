@@ -9,6 +9,7 @@ import {
 } from '../../../test/renderStackScreens';
 import { signedIn } from '../../../test/renderWithKit';
 import { requestsSettled } from '../../../test/requestsSettled';
+import { openFight as openRoundFight } from '../../../test/fightFixtures';
 import { withStandIn } from '../../../test/standIn';
 import { i18nReady } from '../../i18n';
 import { FightsScreen } from '../../screens/games/FightsScreen';
@@ -19,8 +20,6 @@ beforeAll(() => i18nReady);
 const server = withStandIn({ language: 'en' });
 
 const DEMO = 'demo@rallyfield.app';
-
-const HOUR = 3600_000;
 
 const fightReads = () =>
   server.state.requests
@@ -118,15 +117,10 @@ describe('the fights list', () => {
   });
 });
 
-/** A fight of the open round nobody has bet on, its match a day away, only its player A's photo. */
+/** The open fight, with only its player A's photo. */
 function openFight() {
   const { data } = server.state;
-  const fight = data.fights.find(
-    (f) => f.fightRoundId === 11 && !data.fightBets.some((b) => b.fightId === f.id),
-  )!;
-  data.matches.find((m) => m.id === fight.matchId)!.date = new Date(
-    Date.now() + 24 * HOUR,
-  ).toISOString();
+  const fight = openRoundFight(server);
   // The other rows without photos: a photo's spinner starts its animation as it mounts, and the
   // list mounts its later rows on its own timer, whenever it likes.
   for (const player of data.players) player.photo = '';
