@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { UIManager } from 'react-native';
 
 import type { Match as StoredMatch } from '../../../server/src/records';
+import { pickOption } from '../../../test/pickOption';
 import { renderStackScreens } from '../../../test/renderStackScreens';
 import { flatStyle } from '../../../test/renderWithKit';
 import { requestsSettled } from '../../../test/requestsSettled';
@@ -82,14 +83,6 @@ const entries = (scope = 'games-day-list') =>
 
 const dayTab = (day: number) => `week-day-2026-03-${String(day).padStart(2, '0')}`;
 
-async function pick(select: string, name: string) {
-  fireEvent.press(screen.getByTestId(select));
-  const options = await screen.findAllByTestId(new RegExp(`^${select}-option-`));
-  const option = options.find((node) => within(node).queryByText(name));
-  if (!option) throw new Error(`${select} has no option ${name}`);
-  await act(async () => fireEvent.press(option));
-}
-
 describe('the Games tab', () => {
   it('shows the day’s matches in the server’s order among the ads, and the days that have some', async () => {
     fixtureWeek();
@@ -130,7 +123,7 @@ describe('the Games tab', () => {
       openGames(9);
       await screen.findByTestId('game-card-9001');
       fireEvent.press(screen.getByTestId('filter-button'));
-      await pick('games-league-select', 'ZaviRudu');
+      await pickOption('games-league-select', 'ZaviRudu');
       fireEvent.press(screen.getByTestId(dayTab(day)));
 
       const headings = await screen.findByTestId('games-fallback');
@@ -154,15 +147,15 @@ describe('the Games tab', () => {
     expect(screen.queryByTestId('filter-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-button'));
 
-    await pick('games-league-select', 'Reprezentacja Polski Mężczyzn');
+    await pickOption('games-league-select', 'Reprezentacja Polski Mężczyzn');
     expect(await screen.findByText('No scores')).toBeOnTheScreen();
     expect(entries()).toEqual([]);
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
 
-    await pick('games-league-select', 'ZaviRudu');
+    await pickOption('games-league-select', 'ZaviRudu');
     expect(entries()).toEqual(['game-card-9001', 'ad-14', 'game-card-9003']);
     await screen.findByTestId('games-team-select');
-    await pick('games-team-select', home.name);
+    await pickOption('games-team-select', home.name);
     expect(entries()).toEqual(['game-card-9001']);
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('2');
 

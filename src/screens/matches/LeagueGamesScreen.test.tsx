@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, UIManager } from 'react-native';
 
 import { holdRequest } from '../../../test/holdRequest';
+import { pickOption } from '../../../test/pickOption';
 import { renderStackScreens } from '../../../test/renderStackScreens';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { startScriptedServer } from '../../../test/scriptedServer';
@@ -47,14 +48,6 @@ const firstPages = () =>
     .filter((r) => r.path === '/match' && r.query.endsWith('page=0'))
     .map((r) => r.query);
 
-async function pick(select: string, name: string) {
-  fireEvent.press(screen.getByTestId(select));
-  const options = await screen.findAllByTestId(new RegExp(`^${select}-option-`));
-  const option = options.find((node) => within(node).queryByText(name));
-  if (!option) throw new Error(`${select} has no option ${name}`);
-  await act(async () => fireEvent.press(option));
-}
-
 /** The filter button is back: the first page of the current filters is in. */
 const loaded = () => screen.findByTestId('filter-button');
 
@@ -82,7 +75,7 @@ describe('the league games tab', () => {
     fireEvent.press(screen.getByTestId('status-all'));
     await loaded();
     fireEvent.press(screen.getByTestId('filter-button'));
-    await pick('league-games-phase-select', 'Play-off');
+    await pickOption('league-games-phase-select', 'Play-off');
     await loaded();
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
     await requestsSettled();

@@ -15,13 +15,7 @@ type Props = Partial<CollapsingScrollInputs> & {
 export function LeagueTeamsScreen({ league, ...scroll }: Props) {
   return (
     <View style={styles.root}>
-      <Animated.ScrollView
-        testID="league-teams-screen"
-        onScroll={scroll.onScroll}
-        scrollEventThrottle={scroll.scrollEventThrottle}
-        scrollIndicatorInsets={scroll.scrollIndicatorInsets}
-        contentContainerStyle={scroll.contentContainerStyle}
-      >
+      <Animated.ScrollView testID="league-teams-screen" {...scroll}>
         <TeamsList league={league} />
       </Animated.ScrollView>
     </View>

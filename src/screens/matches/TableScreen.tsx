@@ -15,13 +15,7 @@ type Props = Partial<CollapsingScrollInputs> & {
 export function TableScreen({ id, ...scroll }: Props) {
   const { data: ranking } = useTeamRanking(id);
   return (
-    <Animated.ScrollView
-      testID="table-screen"
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      scrollIndicatorInsets={scroll.scrollIndicatorInsets}
-      contentContainerStyle={scroll.contentContainerStyle}
-    >
+    <Animated.ScrollView testID="table-screen" {...scroll}>
       <View style={styles.body}>
         <Standings team={ranking} />
       </View>

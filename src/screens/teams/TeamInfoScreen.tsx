@@ -29,13 +29,7 @@ export function TeamInfoScreen({ id, ...scroll }: Props) {
   const leagueId = ranking?.league?.id;
 
   return (
-    <Animated.ScrollView
-      testID="team-info"
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      scrollIndicatorInsets={scroll.scrollIndicatorInsets}
-      contentContainerStyle={scroll.contentContainerStyle}
-    >
+    <Animated.ScrollView testID="team-info" {...scroll}>
       <View style={styles.body}>
         {games.length > 0 ? (
           <View style={styles.section} testID="team-info-games">

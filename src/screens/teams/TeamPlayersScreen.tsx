@@ -42,10 +42,7 @@ export function TeamPlayersScreen({ id, ...scroll }: Props) {
   return (
     <Animated.ScrollView
       testID="team-players"
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      scrollIndicatorInsets={scroll.scrollIndicatorInsets}
-      contentContainerStyle={scroll.contentContainerStyle}
+      {...scroll}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
