@@ -2,6 +2,12 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message:
+    'Import the icon family (or createIconSet) by its own path: the index loads every family.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,18 +35,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import the icon family (or createIconSet) by its own path: the index loads every family.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconIndex] }],
     },
   },
   {
@@ -87,7 +82,9 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          // A later block's options replace the earlier ones: the icon rule is listed again.
           paths: [
+            iconIndex,
             {
               name: 'react-native',
               importNames: ['Text'],
