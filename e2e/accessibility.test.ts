@@ -20,7 +20,7 @@ const FIXED_COLOURS = [
   // The countdown of a home activity card: white digits on the bar grey.
   { within: '[data-testid^="countdown-"]', fg: '#ffffff', bg: '#c9c9cb' },
   // The players directory's "Filter by:" label in the hint grey.
-  { within: '[data-testid="players-screen"]', fg: '#8e8e8e', bg: '#ffffff' },
+  { within: '[data-testid="players-filter-label"]', fg: '#8e8e8e', bg: '#ffffff' },
   // The drawer's line under a guest's login button, in the hint grey.
   { within: '[data-testid="drawer-guest-hint"]', fg: '#ababab', bg: '#ffffff' },
 ];

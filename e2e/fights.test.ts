@@ -3,11 +3,11 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openFight } from '../test/fightFixtures';
 import { type Harness, startHarness, storeTokens } from './harness';
 import { openTopTab, until } from './wait';
 
 const DEMO = 'demo@rallyfield.app';
-const HOUR = 3600_000;
 
 let h: Harness;
 
@@ -29,19 +29,8 @@ async function signedIn(page: Page) {
 const bets = () =>
   h.api.state.requests.list().filter((r) => r.method === 'POST' && r.path.endsWith('/bet'));
 
-/** The open round's first fight without the demo user's bet, its match made a day away. */
-function openFight() {
-  const { data } = h.api.state;
-  const fights = data.fights.filter((f) => f.fightRoundId === 11);
-  for (const f of fights)
-    data.matches.find((m) => m.id === f.matchId)!.date = new Date(
-      Date.now() + 24 * HOUR,
-    ).toISOString();
-  return fights.find((f) => !data.fightBets.some((b) => b.fightId === f.id))!;
-}
-
 test('a signed-in user picks a side on a fight round and the bet goes out 5 s later', async () => {
-  const fight = openFight();
+  const fight = openFight(h.api);
   const page = await h.newPage();
   const user = await signedIn(page);
   await page.getByTestId('activity-fightRound-11').click();
@@ -59,7 +48,7 @@ test('a signed-in user picks a side on a fight round and the bet goes out 5 s la
 });
 
 test('the single fight screen keeps every figure readable beside the tall pictures', async () => {
-  const fight = openFight();
+  const fight = openFight(h.api);
   const { players } = h.api.state.data;
   // Side A a photo of 2:3, side B none (the square silhouette): drawn 320 high, both are wider
   // than their sides.

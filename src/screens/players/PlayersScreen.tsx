@@ -108,7 +108,7 @@ export function PlayersScreen({ navigation }: RootScreenProps<'PlayersScreen'>) 
       />
       <View style={styles.panel}>
         <View style={styles.filters}>
-          <Text appearance="hint" style={styles.filterLabel}>
+          <Text appearance="hint" style={styles.filterLabel} testID="players-filter-label">
             {t('team.filterBy').toUpperCase()}
           </Text>
           <ButtonDefault
