@@ -74,7 +74,7 @@ export function useKeyframes(
     return () => playing.stop();
   }, [animation, running, delay, restartKey, progress]);
 
-  return { style };
+  return useMemo(() => ({ style }), [style]);
 }
 
 export type KeyframeViewProps = {

@@ -4,12 +4,15 @@ import { useTranslation } from 'react-i18next';
 import view3d from '../../assets/images/3d-view2.png';
 import { ATTENTION } from '../../constants/animations';
 import { colors } from '../../constants/theme';
+import { type KeyframeDriver, KeyframeView } from '../../platform/KeyframeView';
 import { ScreenAnimation } from '../ScreenAnimation';
 
 type Props = {
   onPress: () => void;
   /** Plays the attention animation without end. */
   animated?: boolean;
+  /** A list's one attention animation, played by its rows' buttons in place of one each. */
+  driver?: KeyframeDriver;
   /** The 30-wide form of a list row. */
   small?: boolean;
   testID?: string;
@@ -19,7 +22,7 @@ const SIZE = 60;
 const SMALL = 30;
 
 /** The round white button that opens the user's 3D scan. */
-export function ScanButton({ onPress, animated = false, small = false, testID }: Props) {
+export function ScanButton({ onPress, animated = false, driver, small = false, testID }: Props) {
   const { t } = useTranslation();
   const picture = [styles.picture, small && styles.smallPicture];
   return (
@@ -30,7 +33,11 @@ export function ScanButton({ onPress, animated = false, small = false, testID }:
       style={[styles.button, small && styles.small]}
       onPress={onPress}
     >
-      {animated ? (
+      {driver ? (
+        <KeyframeView testID="scan-button-tada" driver={driver}>
+          <Image source={view3d} style={picture} />
+        </KeyframeView>
+      ) : animated ? (
         <ScreenAnimation testID="scan-button-tada" animation={ATTENTION}>
           <Image source={view3d} style={picture} />
         </ScreenAnimation>

@@ -10,6 +10,7 @@ import { FONT_BOLD } from '../../constants/mapping';
 import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
 import { uploadUri } from '../../helpers/getImageUri';
+import type { KeyframeDriver } from '../../platform/KeyframeView';
 import type { RankingResult, RankingUser } from '../../types/games';
 import type { ScanParam } from '../../types/players';
 import { ScanButton } from '../Profile/ScanButton';
@@ -21,10 +22,15 @@ export function visibleScan(user: RankingUser | null | undefined): ScanParam | n
   return { object: profile.fileObject, texture: profile.fileTexture, params: profile.objectParams };
 }
 
-type Props = { item?: RankingResult | null; ownId?: number | null };
+type Props = {
+  item?: RankingResult | null;
+  ownId?: number | null;
+  /** The list's attention animation for the scan buttons. */
+  attention?: KeyframeDriver;
+};
 
 /** One row of a round's ranking; the signed-in user's own row stands out. */
-export function RankingRow({ item, ownId }: Props) {
+export function RankingRow({ item, ownId, attention }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   if (!item) return null;
@@ -56,6 +62,7 @@ export function RankingRow({ item, ownId }: Props) {
         <ScanButton
           small
           animated
+          driver={attention}
           testID={`ranking-scan-${user.id}`}
           onPress={() =>
             navigation.navigate('ModelScreen', { object: scan, name: user.userName ?? undefined })

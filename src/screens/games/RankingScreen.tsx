@@ -7,8 +7,11 @@ import { RoundFilters } from '../../components/Games/RoundFilters';
 import { AppList } from '../../components/List/AppList';
 import { RankingRow } from '../../components/Ranking/RankingRow';
 import { Toolbar } from '../../components/Toolbar';
+import { ATTENTION } from '../../constants/animations';
 import { useGoBack } from '../../hooks/useGoBack';
 import { useRankingResults } from '../../hooks/useRankingResults';
+import { useScreenShown } from '../../hooks/useScreenShown';
+import { useKeyframes } from '../../platform/KeyframeView';
 import type { RankingResult, RankingRound } from '../../types/games';
 
 const keyOf = (row: RankingResult, index: number) => `${row.place ?? ''}-${row.user?.id ?? index}`;
@@ -29,9 +32,13 @@ export function RankingScreen() {
   );
   const loading = isLoading && round !== undefined;
   const ownId = user?.id;
+  // One attention animation for every row's scan button, not one per row.
+  const attention = useKeyframes(ATTENTION, { running: useScreenShown() });
   const renderRow = useCallback(
-    ({ item }: { item: RankingResult }) => <RankingRow item={item} ownId={ownId} />,
-    [ownId],
+    ({ item }: { item: RankingResult }) => (
+      <RankingRow item={item} ownId={ownId} attention={attention} />
+    ),
+    [ownId, attention],
   );
   return (
     <View style={styles.root}>

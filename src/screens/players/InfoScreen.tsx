@@ -41,7 +41,6 @@ const NOBODY: Partial<PlayerTeam> = {};
 const TOP_SPACE = 24;
 // The header, tab bar and bottom row take this much of the window's height.
 const PICTURE_HEIGHT_OFFSET = 431;
-const ATTENTION_MS = 2000;
 
 /** A round white button whose icon plays the grow-and-wiggle every other two seconds. */
 function AttentionButton({
@@ -146,7 +145,8 @@ export function InfoScreen({ id, ...scroll }: Props) {
                 <AttentionButton
                   testID="player-info-video"
                   label={t('a11y.playVideo')}
-                  delay={ATTENTION_MS}
+                  // Starts as the 3D button's run ends: the two take turns.
+                  delay={ATTENTION.duration}
                   onPress={() => navigation.navigate('VideoScreen', { id, video, name })}
                 >
                   <PlainImage
