@@ -144,7 +144,7 @@ describe('answers the stand-in never gives', () => {
         ],
         '/auth/refresh': [{ status: 200, body: { accessToken: 'a2', refreshToken: 'r2' } }],
       });
-      await expect(api.post('/profile', { userName: 'x' })).rejects.toEqual(body);
+      await expect(api.get('/profile')).rejects.toEqual(body);
       expect(storedTokens()).toEqual({ access: 'a2', refresh: 'r2' });
       expect(scripted.seen.map((r) => r.headers['access_token'])).toEqual([
         'old-access',

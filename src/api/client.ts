@@ -184,18 +184,13 @@ export function setupHttpClient(baseURL: string): void {
 }
 
 /**
- * Typed calls on the shared client. A call resolves with no value after a 401 that could not be
- * mended by one refresh, so callers treat the answer as possibly absent.
+ * Typed reads on the shared client (writes go through `sendWrite`, under `useWrite`). A read
+ * resolves with no value after a 401 that could not be mended by one refresh, so callers treat
+ * the answer as possibly absent.
  */
 export const api = {
   get: <T>(url: string, config?: AxiosRequestConfig) =>
     http.get<T>(url, config) as Promise<AxiosResponse<T> | undefined>,
-  delete: <T>(url: string, config?: AxiosRequestConfig) =>
-    http.delete<T>(url, config) as Promise<AxiosResponse<T> | undefined>,
-  post: <T>(url: string, body?: unknown, config?: AxiosRequestConfig) =>
-    http.post<T>(url, body, config) as Promise<AxiosResponse<T> | undefined>,
-  put: <T>(url: string, body?: unknown, config?: AxiosRequestConfig) =>
-    http.put<T>(url, body, config) as Promise<AxiosResponse<T> | undefined>,
 };
 
 /** One request of a write: the method, the path (or an outside address), a body, headers. */

@@ -36,7 +36,8 @@ export const LOGIN: WriteOptions<LoginRequest, AuthTokens | null> = {
 
 /**
  * The login form's sign-in, one at a time. Its data tells whether it signed in: the tokens are
- * with the session and the user read again before the call ends.
+ * with the session before the call ends. A guest's session reads the user once it has a token;
+ * a session that had one reads its user again.
  */
 export function useLogIn() {
   const { login, mutate } = useGlobalState();

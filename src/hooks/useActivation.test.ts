@@ -1,7 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import { startScriptedServer } from '../../test/scriptedServer';
 import { withStandIn } from '../../test/standIn';
+import { renderHookWithStandIn } from '../../test/renderHookWithStandIn';
 import { setupHttpClient } from '../api/client';
-import { activateByLink, activationPath, isActivationToken } from './useActivation';
+import { activationPath, isActivationToken, useActivation } from './useActivation';
 
 describe('a link’s activation token', () => {
   it.each([
@@ -31,6 +34,14 @@ describe('activation by link', () => {
 
   const activationCalls = () =>
     server.state.requests.list().filter((r) => r.path.startsWith('/auth/activation'));
+
+  /** Activates by link through the hook; ends with its answer and whether the dialog opened. */
+  async function activateByLink(token: unknown) {
+    const { result } = renderHookWithStandIn(() => useActivation());
+    const ok = await act(() => result.current.activate(token));
+    expect(result.current.confirmed).toBe(ok);
+    return ok;
+  }
 
   it('succeeds on a 200 and activates the account', async () => {
     const email = 'link@rallyfield.app';

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { api } from '../api/client';
+import { writeTo } from '../api/client';
+import { useWrite } from './useWrite';
 
 // A link's token goes into a request path: only characters that cannot change the path pass.
 const TOKEN_PATTERN = /^[A-Za-z0-9_-]{1,256}$/;
@@ -16,35 +17,26 @@ export function activationPath(token: string): string {
 }
 
 /**
- * Activates the account an e-mailed link names. True only for a 200 answer: a refusal, a
- * network failure and a call the client resolves with no answer are all failures.
+ * The e-mail-confirmed dialog's state and the activation that opens it. `activate` is true only
+ * for a 200 answer: a refusal, a network failure and a call with no answer are all failures.
  */
-export async function activateByLink(token: unknown): Promise<boolean> {
-  if (!isActivationToken(token)) return false;
-  try {
-    const answer = await api.get(activationPath(token));
-    return answer?.status === 200;
-  } catch {
-    return false;
-  }
-}
-
-/** The e-mail-confirmed dialog's state and the activation that opens it. */
 export function useActivation() {
   const [confirmed, setConfirmed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { send } = useWrite<unknown, boolean>({
+    request: (token) => (isActivationToken(token) ? writeTo('get', activationPath(token)) : null),
+    onAnswer: (answer) => answer.status === 200,
+    calls: 'each',
+  });
 
-  const activate = useCallback(async (token: unknown) => {
-    const ok = await activateByLink(token);
-    if (ok && mounted.current) setConfirmed(true);
-    return ok;
-  }, []);
+  const activate = useCallback(
+    async (token: unknown) => {
+      const result = await send(token);
+      const ok = result.ok && result.data;
+      if (ok) setConfirmed(true);
+      return ok;
+    },
+    [send],
+  );
 
   const dismiss = useCallback(() => setConfirmed(false), []);
 

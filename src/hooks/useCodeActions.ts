@@ -33,8 +33,8 @@ const SENT: WriteResult<void> = { ok: true, data: undefined };
 /**
  * The writes of the e-mailed code screens and the new-password form; each call ends with a
  * `WriteResult`. The code screens send on every change of the code and on every press of the
- * resend: their calls run side by side. A sign-in hands the tokens to the session and then
- * re-reads the user, as the login form does; callers move on without waiting for either.
+ * resend: their calls run side by side. A sign-in hands the tokens to the session, which reads
+ * the user as it does for the login form; callers move on without waiting for it.
  */
 export function useCodeActions() {
   const { login, mutate } = useGlobalState();

@@ -110,6 +110,19 @@ describe('the result of a write', () => {
     await requestsSettled();
   });
 
+  it('takes a body shaped like a failure as the answer’s data', async () => {
+    const body = { ok: false, reason: 'refused' };
+    const scripted = await startScriptedServer({ [offerPath]: [{ status: 200, body }] });
+    try {
+      const view = renderHookWithStandIn(() => useClaim(), { server: scripted });
+      await waitFor(() => expect(view.result.current.read.data).toBeDefined());
+      expect(await claimOnce(view)).toEqual({ ok: true, data: body });
+      await requestsSettled();
+    } finally {
+      await scripted.close();
+    }
+  });
+
   it('sends nothing for a request it cannot build, and ends as no answer', async () => {
     const view = await renderClaim({ request: () => null });
     const before = server.state.requests.list().length;

@@ -81,10 +81,13 @@ export function useWrite<A = void, T = unknown>(options: WriteOptions<A, T>) {
       let result: WriteResult<T>;
       if (sent.kind === 'answer') {
         try {
-          const data = current.onAnswer
-            ? await current.onAnswer(sent.answer, args)
-            : (sent.answer.data as T);
-          result = isFailure(data) ? data : { ok: true, data };
+          if (current.onAnswer) {
+            // Only what the caller's reading returns may end the call as a failure, never a body.
+            const data = await current.onAnswer(sent.answer, args);
+            result = isFailure(data) ? data : { ok: true, data };
+          } else {
+            result = { ok: true, data: sent.answer.data as T };
+          }
         } catch {
           result = NO_ANSWER;
         }
