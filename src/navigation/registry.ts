@@ -13,6 +13,8 @@ export type ScreenEntry = {
     name: Name;
     group: ScreenGroup;
     component: ComponentType<RootScreenProps<Name>>;
+    /** Opened while the stack holds it, it starts anew on its opening tab (a league hub). */
+    opensAnew?: true;
   };
 }[RootRouteName];
 
@@ -243,6 +245,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'LeagueStack',
     group: 6,
     component: offHomeScreen((m) => m.LeagueStack),
+    opensAnew: true,
   },
   {
     name: 'StoreStack',

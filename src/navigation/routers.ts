@@ -5,11 +5,14 @@ import type {
   Router,
 } from '@react-navigation/native';
 
-import { navigatePayload } from '../routes/stackRule';
-import { isRootRouteName } from './registry';
+import { navigatePayload, stackRule } from '../routes/stackRule';
+import { isRootRouteName, SCREENS } from './registry';
 import { isTabName } from '../routes/tabs';
 
-export { returnToExistingRoute } from '../routes/stackRule';
+/** The tabs' stack rule, with the screens that start anew when opened again. */
+export const returnToExistingRoute = stackRule(
+  new Set(SCREENS.filter((entry) => entry.opensAnew).map((entry) => entry.name)),
+);
 
 /** The tab the drawer's tab navigator shows, read from the drawer's own state. */
 function shownTab(state: DrawerNavigationState<ParamListBase>): string {

@@ -13,9 +13,6 @@ export function navigatePayload(action: NavigationAction): NavigatePayload | und
   return action.type === 'NAVIGATE' ? (action.payload as NavigatePayload) : undefined;
 }
 
-// Hubs that start anew, on their opening tab and with nothing kept, whenever they are opened.
-const OPENED_ANEW: ReadonlySet<string> = new Set(['LeagueStack']);
-
 let anew = 0;
 
 /**
@@ -36,23 +33,29 @@ function shownAnew<State extends NavigationState>(before: State, after: State): 
  * Stack rule for every `navigate`: a name the stack already holds returns to the topmost such
  * route (removing the screens above it) and replaces its params; any other name is pushed.
  * React Navigation 7 only does this with `pop: true`, so that becomes the default; a caller
- * may still pass `pop: false` explicitly. A hub returned to this way starts anew in its place.
+ * may still pass `pop: false` explicitly. A screen of `openedAnew` returned to this way starts
+ * anew in its place, on its opening tab and with nothing kept.
  */
-export function returnToExistingRoute<
-  State extends NavigationState,
-  Action extends NavigationAction,
->(original: Router<State, Action>): Partial<Router<State, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const payload = navigatePayload(action);
-      if (!payload) return original.getStateForAction(state, action, options);
-      const next = original.getStateForAction(
-        state,
-        payload.pop === undefined ? { ...action, payload: { ...payload, pop: true } } : action,
-        options,
-      );
-      if (!next || !OPENED_ANEW.has(payload.name) || !('routes' in next)) return next;
-      return shownAnew(state, next as State);
-    },
+export function stackRule(openedAnew: ReadonlySet<string> = new Set()) {
+  return function returnToExistingRoute<
+    State extends NavigationState,
+    Action extends NavigationAction,
+  >(original: Router<State, Action>): Partial<Router<State, Action>> {
+    return {
+      getStateForAction(state, action, options) {
+        const payload = navigatePayload(action);
+        if (!payload) return original.getStateForAction(state, action, options);
+        const next = original.getStateForAction(
+          state,
+          payload.pop === undefined ? { ...action, payload: { ...payload, pop: true } } : action,
+          options,
+        );
+        if (!next || !openedAnew.has(payload.name) || !('routes' in next)) return next;
+        return shownAnew(state, next as State);
+      },
+    };
   };
 }
+
+/** The rule with no screen opened anew. */
+export const returnToExistingRoute = stackRule();
