@@ -318,6 +318,8 @@ export const KEY_INVENTORY: readonly string[] = [
     'number',
     'inpostError',
     'objectVisible',
+    'wrongPassword',
+    'deletionFailed',
   ]),
   ...inNamespace('stats', [
     'blocksPerSet',

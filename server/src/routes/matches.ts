@@ -56,7 +56,8 @@ const FILTERS: Record<string, (values: string[], ctx: AppContext) => MatchFilter
     const { data } = ctx.state;
     const phases = new Set(
       values.flatMap((v) => {
-        const league = data.leagues.find((l) => l.id === wholeValue(v, 'league'));
+        const id = wholeValue(v, 'league');
+        const league = data.leagues.find((l) => l.id === id);
         return data.championships
           .filter((c) => c.leagueId === league?.id && c.seasonId === league.seasonId)
           .map((c) => c.id);
