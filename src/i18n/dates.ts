@@ -57,7 +57,8 @@ export type CalendarNames = {
   monthNames: { short: Twelve<string>; long: Twelve<string> };
 };
 
-const capitalised = (name: string) => name.charAt(0).toLocaleUpperCase() + name.slice(1);
+/** A name as a heading shows it: its first letter upper-case. */
+export const capitalised = (name: string) => name.charAt(0).toLocaleUpperCase() + name.slice(1);
 
 /** Weekday and month names in the app language, as headings stand alone. */
 export function calendarNames(language: Language = fallbackLanguage): CalendarNames {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes } from '../../constants/theme';
 import { hasMatches } from '../../helpers/matchCalendar';
-import { getDefaultOptions } from '../../i18n/dates';
+import { capitalised, getDefaultOptions } from '../../i18n/dates';
 import type { Language } from '../../i18n/languages';
 import type { MatchCountMap } from '../../types/matches';
 
@@ -16,8 +16,6 @@ type Props = {
   language: Language;
   onSelect: (index: number) => void;
 };
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** Seven tabs, Monday first: days with matches in black, today on a disc. */
 export function WeekStrip({ week, selected, counts, language, onSelect }: Props) {
