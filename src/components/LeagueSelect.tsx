@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { logoCacheKey } from '../helpers/getImageUri';
 import { useLeagues } from '../hooks/useLeagues';
 import type { League } from '../types/matches';
 import { TeamLogo } from './Home/TeamLogo';
@@ -28,7 +29,7 @@ function LeagueLogo({ league }: { league: League }) {
   return (
     <TeamLogo
       logo={league.logo}
-      cacheKey={`league-${league.id}`}
+      cacheKey={logoCacheKey('league', league.id)}
       width={100}
       height={30}
       shield={false}

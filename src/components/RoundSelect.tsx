@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import smallIcon from '../assets/images/icon-small.png';
 import { decorative } from '../helpers/a11y';
+import { logoCacheKey } from '../helpers/getImageUri';
 import { useRankingRounds } from '../hooks/useRankingRounds';
 import type { RankingRound } from '../types/games';
 import { TeamLogo } from './Home/TeamLogo';
@@ -24,7 +25,7 @@ function RoundPicture({ round }: { round: RankingRound }) {
     return (
       <TeamLogo
         logo={round.league.logo}
-        cacheKey={`league-${round.league.id}`}
+        cacheKey={logoCacheKey('league', round.league.id)}
         width={40}
         height={20}
         shield={false}

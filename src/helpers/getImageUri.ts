@@ -1,4 +1,5 @@
 import { settings } from '../constants/settings';
+import { recordId } from './read';
 
 /**
  * The loadable address of a file the server names: a server path (leading "/") is put right
@@ -31,8 +32,6 @@ export function uploadUri(fileName: string | null | undefined): string | null {
  * there is none: one key for every record without an id would show their logos as each other's.
  */
 export function logoCacheKey(kind: 'team' | 'league', id: unknown): string | undefined {
-  if (typeof id === 'number' ? !Number.isFinite(id) : typeof id !== 'string' || id === '') {
-    return undefined;
-  }
-  return `${kind}-${id}`;
+  const key = recordId(id);
+  return key === undefined ? undefined : `${kind}-${key}`;
 }

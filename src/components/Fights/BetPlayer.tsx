@@ -7,7 +7,7 @@ import maleSilhouette from '../../assets/images/player.png';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors, fontSizes } from '../../constants/theme';
 import { chosenState, decorative } from '../../helpers/a11y';
-import { getImageUri } from '../../helpers/getImageUri';
+import { getImageUri, logoCacheKey } from '../../helpers/getImageUri';
 import type { PlayerPerson } from '../../types/games';
 import { TeamLogo } from '../Home/TeamLogo';
 import { ImageScale } from './ImageScale';
@@ -59,7 +59,7 @@ export function BetPlayer({
             {team && (
               <TeamLogo
                 logo={team.logo}
-                cacheKey={`team-${team.id}`}
+                cacheKey={logoCacheKey('team', team.id)}
                 width={120}
                 height={40}
                 shield={false}

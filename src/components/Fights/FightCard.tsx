@@ -8,6 +8,7 @@ import acechip from '../../assets/images/acechip.png';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors, fontSizes } from '../../constants/theme';
 import { decorative } from '../../helpers/a11y';
+import { logoCacheKey } from '../../helpers/getImageUri';
 import type { FightRoundSummary } from '../../types/games';
 import { TeamLogo } from '../Home/TeamLogo';
 
@@ -60,7 +61,7 @@ export function FightCard({ fight }: { fight: FightRoundSummary }) {
           {league && (
             <TeamLogo
               logo={league.logo}
-              cacheKey={`league-${league.id}`}
+              cacheKey={logoCacheKey('league', league.id)}
               width={60}
               height={20}
               shield={false}

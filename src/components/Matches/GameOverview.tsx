@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
+import { logoCacheKey } from '../../helpers/getImageUri';
 import { openGoogleMaps } from '../../helpers/openGoogleMaps';
 import { useNeighbourMatches } from '../../hooks/useMatches';
 import { getDefaultOptions } from '../../i18n/dates';
@@ -81,7 +82,7 @@ export function GameOverview({ match }: { match: Match | undefined }) {
             league?.logo ? (
               <TeamLogo
                 logo={league.logo}
-                cacheKey={`league-${league.id}`}
+                cacheKey={logoCacheKey('league', league.id)}
                 width={50}
                 height={30}
                 shield={false}

@@ -7,6 +7,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/theme';
 import { Positions } from '../../constants/positions';
+import { logoCacheKey } from '../../helpers/getImageUri';
 import type { SeasonTeam } from '../../types/matches';
 import type { LeagueGender, Position } from '../../types/players';
 import { ButtonDefault } from '../ButtonDefault';
@@ -109,7 +110,7 @@ export function TeamFilterDialog({
               <View style={styles.teamMarks}>
                 <TeamLogo
                   logo={team.logo}
-                  cacheKey={`team-${team.id}`}
+                  cacheKey={logoCacheKey('team', team.id)}
                   width={24}
                   height={24}
                   shield={false}

@@ -9,7 +9,7 @@ import view3d from '../../assets/images/3d-view2.png';
 import videoMark from '../../assets/images/video2.png';
 import { leagueGender } from '../../constants/positions';
 import { decorative, pictureOf } from '../../helpers/a11y';
-import { getImageUri } from '../../helpers/getImageUri';
+import { getImageUri, logoCacheKey } from '../../helpers/getImageUri';
 import { translateName } from '../../i18n';
 import type { LeagueGender, PlayerRow } from '../../types/players';
 import { TeamLogo } from '../Home/TeamLogo';
@@ -114,7 +114,7 @@ export const PlayerListItem = memo(function PlayerListItem({
         >
           <TeamLogo
             logo={team.logo}
-            cacheKey={`team-${team.id}`}
+            cacheKey={logoCacheKey('team', team.id)}
             width={60}
             height={60}
             shield={false}

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/theme';
 import { pictureOf } from '../../helpers/a11y';
-import { getImageUri } from '../../helpers/getImageUri';
+import { getImageUri, logoCacheKey } from '../../helpers/getImageUri';
 import type { FavouriteTeam } from '../../types/matches';
 import { FavouritesCard, FavouritesPlaceholder, tileStyles } from './FavouritesCard';
 
@@ -21,7 +21,7 @@ export function TeamLogo({ team }: { team: FavouriteTeam }) {
         <Image
           {...pictureOf(typeof team.name === 'string' ? team.name : null)}
           testID="team-logo"
-          source={{ uri, cacheKey: `team-${team.id}` }}
+          source={{ uri, cacheKey: logoCacheKey('team', team.id) }}
           cachePolicy="disk"
           contentFit="contain"
           style={[styles.logo, !loaded && styles.loading]}

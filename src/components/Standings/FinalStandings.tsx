@@ -3,6 +3,7 @@ import { Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes } from '../../constants/theme';
+import { logoCacheKey } from '../../helpers/getImageUri';
 import type { FinalStanding, RankedTeam } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 import { TeamPlaceRow } from './TeamPlaceRow';
@@ -45,7 +46,12 @@ export function FinalStandings({ finalStandings }: Props) {
                 style={styles.columnTeam}
                 onPress={() => open(team)}
               >
-                <TeamLogo logo={team.logo} cacheKey={`team-${team.id}`} width={60} height={60} />
+                <TeamLogo
+                  logo={team.logo}
+                  cacheKey={logoCacheKey('team', team.id)}
+                  width={60}
+                  height={60}
+                />
                 <Text category="bold" style={styles.podiumName}>
                   {team.name ?? ''}
                 </Text>

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FONT_BOLD } from '../../constants/mapping';
 import { colors, fontSizes } from '../../constants/theme';
 import { chosenState } from '../../helpers/a11y';
+import { logoCacheKey } from '../../helpers/getImageUri';
 import { STANDING_FIGURES, type StandingRow } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 
@@ -82,7 +83,7 @@ export function RankingTableFull({ ranking, teamPosition }: Props) {
               <View style={styles.logo}>
                 <TeamLogo
                   logo={row.team.logo}
-                  cacheKey={`team-${row.team.id}`}
+                  cacheKey={logoCacheKey('team', row.team.id)}
                   width={30}
                   height={30}
                 />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../constants/theme';
+import { logoCacheKey } from '../../helpers/getImageUri';
 import type { RankedTeam } from '../../types/matches';
 import { TeamLogo } from '../Home/TeamLogo';
 
@@ -34,7 +35,12 @@ export function TeamPlaceRow({
   const content = (
     <>
       <Text style={styles.place}>{place ?? ''}</Text>
-      <TeamLogo logo={team.logo} cacheKey={`team-${team.id}`} width={logoSize} height={logoSize} />
+      <TeamLogo
+        logo={team.logo}
+        cacheKey={logoCacheKey('team', team.id)}
+        width={logoSize}
+        height={logoSize}
+      />
       <Text category="bold" style={[styles.name, nameStyle]} numberOfLines={2}>
         {name}
       </Text>

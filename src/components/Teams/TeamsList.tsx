@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LOGO_SPIN } from '../../constants/animations';
 import { colors, fontSizes } from '../../constants/theme';
+import { logoCacheKey } from '../../helpers/getImageUri';
 import { useScreenShown } from '../../hooks/useScreenShown';
 import { useTeams } from '../../hooks/useTeams';
 import { translateName } from '../../i18n';
@@ -43,7 +44,12 @@ const TeamCard = memo(function TeamCard({
         />
       ) : null}
       <KeyframeView driver={spin}>
-        <TeamLogo logo={team.logo} cacheKey={`team-${team.id}`} width={40} height={40} />
+        <TeamLogo
+          logo={team.logo}
+          cacheKey={logoCacheKey('team', team.id)}
+          width={40}
+          height={40}
+        />
       </KeyframeView>
       <Text category="bold" style={styles.name} numberOfLines={2}>
         {translateName(t, team.name)}

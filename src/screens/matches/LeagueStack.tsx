@@ -13,6 +13,7 @@ import {
   CollapsingHeader,
 } from '../../components/ProfileHeader/CollapsingHeader';
 import { colors, fontSizes } from '../../constants/theme';
+import { logoCacheKey } from '../../helpers/getImageUri';
 import { getDefaultOptions } from '../../i18n/dates';
 import { useLeague } from '../../hooks/useLeagues';
 import type { RootScreenProps } from '../../routes/types';
@@ -84,7 +85,7 @@ export function LeagueStack({ route }: RootScreenProps<'LeagueStack'>) {
       {league?.logo ? (
         <TeamLogo
           logo={league.logo}
-          cacheKey={`league-${league.id}`}
+          cacheKey={logoCacheKey('league', league.id)}
           width={160}
           height={40}
           shield={false}
@@ -129,7 +130,7 @@ export function LeagueStack({ route }: RootScreenProps<'LeagueStack'>) {
       {league?.logo ? (
         <TeamLogo
           logo={league.logo}
-          cacheKey={`league-${league.id}`}
+          cacheKey={logoCacheKey('league', league.id)}
           width={30}
           height={30}
           shield={false}
