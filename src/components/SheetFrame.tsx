@@ -13,14 +13,18 @@ type Props = {
   testID: string;
   /** How the content stands inside; the sides, the top and the bottom inset are the frame's. */
   style?: StyleProp<ViewStyle>;
+  /** Open from the first draw, for a sheet drawn only while it is open. */
+  startOpen?: boolean;
+  /** Called once the sheet has closed, by a drag or by its owner. */
+  onClose?: () => void;
   children: ReactNode;
 };
 
 /**
- * A bottom sheet as high as its content, closed until its owner opens it. It lives as long as
- * its owner, so what the content reads or picks is kept between openings.
+ * A bottom sheet as high as its content, closed until its owner opens it (unless `startOpen`).
+ * It lives as long as its owner, so what the content reads or picks is kept between openings.
  */
-export function SheetFrame({ ref, testID, style, children }: Props) {
+export function SheetFrame({ ref, testID, style, startOpen = false, onClose, children }: Props) {
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<BottomSheet>(null);
 
@@ -34,7 +38,14 @@ export function SheetFrame({ ref, testID, style, children }: Props) {
   );
 
   return (
-    <BottomSheet ref={sheet} index={-1} enableDynamicSizing enablePanDownToClose {...sheetProps}>
+    <BottomSheet
+      ref={sheet}
+      index={startOpen ? 0 : -1}
+      enableDynamicSizing
+      enablePanDownToClose
+      onClose={onClose}
+      {...sheetProps}
+    >
       <BottomSheetView
         testID={testID}
         style={[styles.content, style, { paddingBottom: spacing.xl3 + bottom }]}

@@ -1,13 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { IndexPath, Select, SelectItem, Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes } from '../../constants/theme';
-import { sheetProps } from '../sheetProps';
+import { SheetFrame } from '../SheetFrame';
 
 /** The round button that opens a filter sheet, with the number of filters set. */
 export function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
@@ -35,31 +33,22 @@ export function FilterButton({ count, onPress }: { count: number; onPress: () =>
 /** The match filter sheet, as high as its content; drawn only while open. */
 export function FilterSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheet
-      index={0}
-      enableDynamicSizing
-      enablePanDownToClose
-      onClose={onClose}
-      {...sheetProps}
-    >
-      <BottomSheetView testID="filter-sheet" style={[styles.sheet, { paddingBottom: 24 + bottom }]}>
-        <View style={styles.sheetHeader}>
-          <Text category="h5">{t('filter.filter')}</Text>
-          <Pressable
-            testID="filter-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.close')}
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <Feather name="x" size={24} color={colors.textMuted} />
-          </Pressable>
-        </View>
-        {children}
-      </BottomSheetView>
-    </BottomSheet>
+    <SheetFrame testID="filter-sheet" startOpen onClose={onClose} style={styles.sheet}>
+      <View style={styles.sheetHeader}>
+        <Text category="h5">{t('filter.filter')}</Text>
+        <Pressable
+          testID="filter-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
+          hitSlop={10}
+          onPress={onClose}
+        >
+          <Feather name="x" size={24} color={colors.textMuted} />
+        </Pressable>
+      </View>
+      {children}
+    </SheetFrame>
   );
 }
 
@@ -149,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   badgeText: { color: colors.textOnDark, fontSize: fontSizes.sm },
-  sheet: { paddingHorizontal: 16, paddingTop: 4, gap: 16 },
+  sheet: { paddingTop: 4, gap: 16 },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   select: { position: 'relative' },
   // Over the select's own chevron, so the chevron is covered while the X is there.
